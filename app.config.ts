@@ -1,0 +1,73 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+type Variant = {
+  name: string;
+  bundleIdentifier: string;
+  isCatalogueBuild: boolean;
+};
+
+const VARIANTS: Record<string, Variant> = {
+  prod: { name: 'Tavrino', bundleIdentifier: 'com.tavrino.app', isCatalogueBuild: false },
+  test: { name: 'Tavrino', bundleIdentifier: 'com.tavrino.app.test', isCatalogueBuild: false },
+  beta: { name: 'Tavrino', bundleIdentifier: 'com.tavrino.app.beta', isCatalogueBuild: false },
+  dev: { name: 'Tavrino', bundleIdentifier: 'com.tavrino.app.dev', isCatalogueBuild: false },
+  catalogue: {
+    name: 'Tavrino',
+    bundleIdentifier: 'com.tavrino.app.catalogue',
+    isCatalogueBuild: true,
+  },
+};
+
+export const VARIANT_SELECTED: Variant =
+  VARIANTS[process.env.APP_VARIANT ?? 'prod'] ?? VARIANTS.prod;
+
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: VARIANT_SELECTED.name,
+  slug: 'tavrino',
+  scheme: 'tavrino',
+  version: '1.1.28',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  updates: { fallbackToCacheTimeout: 0 },
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: VARIANT_SELECTED.bundleIdentifier,
+    infoPlist: { UIBackgroundModes: ['fetch'] },
+  },
+  android: { package: VARIANT_SELECTED.bundleIdentifier },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-web-browser',
+    'expo-background-task',
+    [
+      'expo-splash-screen',
+      {
+        image: './app/assets/images/splash.png',
+        resizeMode: 'contain',
+        backgroundColor: '#161718',
+      },
+    ],
+  ],
+  extra: {
+    isCatalogueBuild: VARIANT_SELECTED.isCatalogueBuild,
+    // Settings: the defaults are the production values; the environment overrides them per build.
+    logRocketKey: env('LOGROCKET_KEY', 'tavrino-org/tavrino'),
+    policyUrl: env('POLICY_URL', 'https://www.tavrino.example/privacy-policy'),
+    termsUrl: env('TERMS_URL', 'https://www.tavrino.example/terms-of-use'),
+    appStoreUrl: env('APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
+    playStoreUrl: env(
+      'PLAY_STORE_URL',
+      'https://play.google.com/store/apps/details?id=com.tavrino.app',
+    ),
+    localBackendDev: env('LOCAL_BACKEND_DEV', 'http://127.0.0.1:8080/mobile-backend-service-1/v1'),
+    webRedirectPath: env('WEB_REDIRECT_PATH', '/oauthredirect'),
+    appEnv: env('APP_ENV', 'dev'),
+    // Loopback http is accepted for token and backend addresses only in a build made for the local stack.
+    allowLoopbackHttp: process.env.TAVRINO_LOCAL_STACK === '1',
+  },
+});

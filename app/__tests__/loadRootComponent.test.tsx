@@ -1,0 +1,44 @@
+import { childActivitiesScreening } from '../../mock/data/childActivitiesScreening';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('../app', () => ({
+  App: function App() {
+    return null;
+  },
+}));
+jest.mock('../../catalogue/CatalogueUIRoot', () => ({
+  CatalogueUIRoot: function CatalogueUIRoot() {
+    return null;
+  },
+}));
+
+const loadWith = async (isCatalogueBuild: boolean) => {
+  jest.resetModules();
+  jest.doMock('../config/settings', () => ({ settings: { isCatalogueBuild } }));
+  const { loadRootComponent } =
+    require('../loadRootComponent') as typeof import('../loadRootComponent');
+  return loadRootComponent();
+};
+
+describe('loadRootComponent', () => {
+  it.each([
+    [false, 'App'],
+    [true, 'CatalogueUIRoot'],
+  ])('with the catalogue flag %s registers %s', async (flag, name) => {
+    const Root = await loadWith(flag);
+    expect(Root.name).toBe(name);
+    const { registerRootComponent: register } = require('expo');
+    expect(register).toHaveBeenCalledWith(Root);
+  });
+});
+
+describe('development data', () => {
+  it('holds the 35 screening steps under one parent, starting with an information panel', () => {
+    expect(childActivitiesScreening).toHaveLength(35);
+    expect(childActivitiesScreening[0].type).toBe('INFORMATION_PANEL');
+    expect(new Set(childActivitiesScreening.map((c) => c.parentActivityId))).toEqual(
+      new Set(['parentScreening']),
+    );
+    expect(new Set(childActivitiesScreening.map((c) => c.id)).size).toBe(35);
+  });
+});

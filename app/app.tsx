@@ -1,0 +1,94 @@
+import { PortalProvider } from '@gorhom/portal';
+import * as SplashScreen from 'expo-splash-screen';
+import { type ReactNode, useEffect, useState } from 'react';
+import { LogBox } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableFreeze } from 'react-native-screens';
+
+import './i18n';
+import { ErrorBoundary } from './components/ErrorBoundary/ErrorBoundary';
+import { settings } from './config/settings';
+import { AppNavigator } from './navigators/AppNavigator';
+import { canExit } from './navigators/canExit';
+import { useBackButtonHandler, useNavigationPersistence } from './navigators/navigationUtilities';
+import { getLaunchArguments } from './platform/launchArguments';
+import { LiveChatProvider } from './services/chat/LiveChatProvider';
+import { LogRocketInit } from './services/logging/logrocket';
+import { sanitizeRequest, sanitizeResponse } from './services/logging/sanitize';
+import { NetworkContextProvider } from './services/network/NetworkContextProvider';
+import { useEncryptedStore } from './stores';
+import { initFonts } from './utils/initFonts';
+import { resumeStoredSession } from './utils/startup';
+import * as storage from './utils/storage';
+
+export const BACKGROUND_FETCH_TASK = 'BACKGROUND_INACTIVITY_LOCK';
+export const NAVIGATION_PERSISTENCE_KEY = 'NAVIGATION_STATE';
+export const LOGROCKET_KEY = settings.logRocketKey;
+
+LogRocketInit(LOGROCKET_KEY, {
+  redactionTags: ['private'],
+  console: { shouldAggregateConsoleErrors: true },
+  network: { requestSanitizer: sanitizeRequest, responseSanitizer: sanitizeResponse },
+});
+
+LogBox.ignoreLogs(['Require cycle:', 'Possible Unhandled Promise Rejection']);
+
+/** A provider that only passes its children on. */
+function Base({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+const isEndToEndRun = (args: Record<string, unknown>): boolean =>
+  args.isE2E === true || args.isE2E === 'true' || args.detoxServer !== undefined;
+
+export function App() {
+  useEncryptedStore((s) => (s as { logIn?: unknown }).logIn);
+  enableFreeze(true);
+  useBackButtonHandler(canExit);
+  const { initialNavigationState, onNavigationStateChange, isRestored } = useNavigationPersistence(
+    storage,
+    NAVIGATION_PERSISTENCE_KEY,
+  );
+  const [areFontsLoaded, setAreFontsLoaded] = useState(false);
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        const isTestRun = isEndToEndRun(getLaunchArguments());
+        await SplashScreen.preventAutoHideAsync();
+        void resumeStoredSession();
+        await initFonts();
+        if (isTestRun) LogBox.ignoreAllLogs(true);
+      } catch {
+        // the app draws with the platform's faces
+      } finally {
+        setAreFontsLoaded(true);
+        void SplashScreen.hideAsync().catch(() => undefined);
+      }
+    })();
+  }, []);
+
+  if (!isRestored || !areFontsLoaded) return null;
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <PortalProvider>
+        <Base>
+          <NetworkContextProvider>
+            <LiveChatProvider>
+              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                <ErrorBoundary catchErrors="always">
+                  <AppNavigator
+                    initialState={initialNavigationState}
+                    onStateChange={onNavigationStateChange}
+                  />
+                </ErrorBoundary>
+              </SafeAreaProvider>
+            </LiveChatProvider>
+          </NetworkContextProvider>
+        </Base>
+      </PortalProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,28 @@
+import Constants from 'expo-constants';
+
+type Extra = Record<string, unknown>;
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+const text = (key: string, fallback: string): string => {
+  const value = extra[key];
+  return typeof value === 'string' && value.length > 0 ? value : fallback;
+};
+
+/** Build settings, read once from the app config's extras; each default is the production value. */
+export const settings = Object.freeze({
+  isCatalogueBuild: extra.isCatalogueBuild === true,
+  logRocketKey: text('logRocketKey', 'tavrino-org/tavrino'),
+  policyUrl: text('policyUrl', 'https://www.tavrino.example/privacy-policy'),
+  termsUrl: text('termsUrl', 'https://www.tavrino.example/terms-of-use'),
+  appStoreUrl: text('appStoreUrl', 'https://apps.apple.com/app/id0000000000'),
+  playStoreUrl: text(
+    'playStoreUrl',
+    'https://play.google.com/store/apps/details?id=com.tavrino.app',
+  ),
+  localBackendDev: text('localBackendDev', 'http://127.0.0.1:8080/mobile-backend-service-1/v1'),
+  webRedirectPath: text('webRedirectPath', '/oauthredirect'),
+  allowLoopbackHttp: extra.allowLoopbackHttp === true,
+});
+
+export type Settings = typeof settings;

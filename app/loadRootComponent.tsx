@@ -1,0 +1,20 @@
+// The gesture-handling library loads before anything else.
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+
+import { App } from './app';
+import { settings } from './config/settings';
+
+/** Registers the catalogue's root in a catalogue build, else the app; resolves the chosen root. */
+export async function loadRootComponent(): Promise<ComponentType> {
+  let Root: ComponentType = App;
+  if (settings.isCatalogueBuild) {
+    // The catalogue is only loaded when it is chosen.
+    Root = (
+      require('../catalogue/CatalogueUIRoot') as typeof import('../catalogue/CatalogueUIRoot')
+    ).CatalogueUIRoot;
+  }
+  registerRootComponent(Root);
+  return Root;
+}

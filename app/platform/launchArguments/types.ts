@@ -1,0 +1,2 @@
+/** The process's launch arguments, read as a record of values. */
+export type LaunchArguments = Record<string, unknown>;

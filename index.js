@@ -1,0 +1,3 @@
+import { loadRootComponent } from './app/loadRootComponent';
+
+loadRootComponent();
