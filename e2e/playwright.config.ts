@@ -5,6 +5,8 @@ import { findChromium } from './chromium';
 export default defineConfig({
   testDir: '.',
   testMatch: '*.spec.ts',
+  globalSetup: './global-setup.ts',
+  globalTeardown: './global-teardown.ts',
   outputDir: './artifacts/results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
