@@ -14,6 +14,7 @@ import { canExit } from './navigators/canExit';
 import { useBackButtonHandler, useNavigationPersistence } from './navigators/navigationUtilities';
 import { getLaunchArguments } from './platform/launchArguments';
 import { LiveChatProvider } from './services/chat/LiveChatProvider';
+import { BACKGROUND_INACTIVITY_TASK } from './services/inactivity/session';
 import { LogRocketInit } from './services/logging/logrocket';
 import { sanitizeRequest, sanitizeResponse } from './services/logging/sanitize';
 import { NetworkContextProvider } from './services/network/NetworkContextProvider';
@@ -22,7 +23,7 @@ import { initFonts } from './utils/initFonts';
 import { resumeStoredSession } from './utils/startup';
 import * as storage from './utils/storage';
 
-export const BACKGROUND_FETCH_TASK = 'BACKGROUND_INACTIVITY_LOCK';
+export const BACKGROUND_FETCH_TASK = BACKGROUND_INACTIVITY_TASK;
 export const NAVIGATION_PERSISTENCE_KEY = 'NAVIGATION_STATE';
 export const LOGROCKET_KEY = settings.logRocketKey;
 

@@ -5,6 +5,11 @@ import type { ComponentType } from 'react';
 
 import { App } from './app';
 import { settings } from './config/settings';
+import './services/auth/e2eHandle';
+import { defineBackgroundInactivityTask } from './services/inactivity/backgroundTask';
+
+// Defined at load, before any root is chosen, so a headless launch by the scheduler finds it.
+defineBackgroundInactivityTask();
 
 /** Registers the catalogue's root in a catalogue build, else the app; resolves the chosen root. */
 export async function loadRootComponent(): Promise<ComponentType> {

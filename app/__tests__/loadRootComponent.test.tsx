@@ -1,6 +1,10 @@
 import { childActivitiesScreening } from '../../mock/data/childActivitiesScreening';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+jest.mock('../services/auth/e2eHandle', () => ({}));
+jest.mock('../services/inactivity/backgroundTask', () => ({
+  defineBackgroundInactivityTask: jest.fn(),
+}));
 jest.mock('../app', () => ({
   App: function App() {
     return null;

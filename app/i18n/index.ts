@@ -1,4 +1,4 @@
-import i18n from 'i18next';
+import i18n, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import en from './en.json';
@@ -10,9 +10,12 @@ void i18n.use(initReactI18next).init({
   resources: { en: { translation: en } },
   interpolation: { escapeValue: false },
   initAsync: false,
+  // An entry left empty reads as empty, so a component falls back to its plain text.
+  returnEmptyString: true,
 });
 
-export const translate = (key: string, options?: Record<string, unknown>): string =>
-  i18n.t(key, options ?? {}) as string;
+/** The text of a key of the app's string table; the key itself when the table has none. */
+export const translate = (key: string, options?: TOptions): string =>
+  String(options ? i18n.t(key, options) : i18n.t(key));
 
 export default i18n;

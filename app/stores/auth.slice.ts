@@ -1,12 +1,26 @@
 import type { StateCreator } from 'zustand';
 
+import type { AccessData, AuthRequestData } from '../types/auth';
 import type { EncryptedState } from './index';
 
-// Placeholder until the slice lands: keeps the store wiring whole.
-export const authSliceInitialState = {};
+export type AuthSliceState = {
+  authRequestData: AuthRequestData;
+  /** The token set; replaced whole on every sign-in and refresh. */
+  accessData: AccessData;
+};
 
-export type AuthSlice = typeof authSliceInitialState;
+export const authSliceInitialState: AuthSliceState = {
+  authRequestData: {},
+  accessData: {},
+};
 
-export const createAuthSlice: StateCreator<EncryptedState, [], [], AuthSlice> = () => ({
+export type AuthSlice = AuthSliceState & {
+  setAuthRequestData: (value: AuthRequestData) => void;
+  setAccessData: (value: AccessData) => void;
+};
+
+export const createAuthSlice: StateCreator<EncryptedState, [], [], AuthSlice> = (set) => ({
   ...authSliceInitialState,
+  setAuthRequestData: (value) => set({ authRequestData: value }),
+  setAccessData: (value) => set({ accessData: value }),
 });

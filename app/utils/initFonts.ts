@@ -10,5 +10,6 @@ export function initFonts(): Promise<void> {
     latoBlack: require('../assets/fonts/Lato-Black.ttf'),
     latoRegularItalic: require('../assets/fonts/Lato-Italic.ttf'),
     'Lato Bold Italic': require('../assets/fonts/Lato-BoldItalic.ttf'),
+    IcoMoon: require('../assets/icons/icomoon.ttf'),
   });
 }

@@ -1,18 +1,43 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-type Props = { children: ReactNode; catchErrors: 'always' | 'dev' | 'prod' | 'never' };
+import { config } from '../../config';
+import { ErrorComponent } from './ErrorComponent';
 
-// Placeholder boundary until the error screen lands: keeps a render failure from blanking the app.
-export class ErrorBoundary extends Component<Props, { error: Error | null }> {
-  state = { error: null as Error | null };
+export type CatchErrors = 'always' | 'dev' | 'prod' | 'never';
 
-  static getDerivedStateFromError(error: Error) {
+type Props = { children?: ReactNode; catchErrors: CatchErrors };
+type State = { error: Error | null; errorInfo: ErrorInfo | null };
+
+/** Catches failures thrown while drawing the views below and shows the error screen until reset. */
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { error: null, errorInfo: null };
+
+  // Without this the failing child would be drawn again before componentDidCatch has run.
+  static getDerivedStateFromError(error: Error): Partial<State> {
     return { error };
   }
 
-  componentDidCatch(_error: Error, _info: ErrorInfo) {}
+  componentDidCatch(error: Error, errorInfo: ErrorInfo): void {
+    this.setState({ error, errorInfo });
+  }
+
+  isEnabled(): boolean {
+    const { catchErrors } = this.props;
+    if (catchErrors === 'always') return true;
+    if (catchErrors === 'dev') return config.isDev;
+    if (catchErrors === 'prod') return !config.isDev;
+    return false;
+  }
+
+  resetError = (): void => {
+    this.setState({ error: null, errorInfo: null });
+  };
 
   render() {
-    return this.state.error ? null : this.props.children;
+    const { error, errorInfo } = this.state;
+    if (this.isEnabled() && error) {
+      return <ErrorComponent onReset={this.resetError} error={error} errorInfo={errorInfo} />;
+    }
+    return this.props.children;
   }
 }

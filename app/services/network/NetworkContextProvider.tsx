@@ -1,6 +1,66 @@
-import type { ReactNode } from 'react';
+import NetInfo, { type NetInfoStateType } from '@react-native-community/netinfo';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
-// Placeholder until the network-status provider lands.
-export function NetworkContextProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+import { pixelSize } from '../../../ui-kit/src/components/theme';
+import { EToastType, Toast, type ToastHandle } from '../../../ui-kit/src/components/Toast';
+
+export type NetworkContextValue = {
+  /** The last report's connected value; null when a report had none. */
+  isConnected: boolean | null;
+  connectionType: NetInfoStateType | null;
+};
+
+export const OFFLINE_TOAST_TITLE = 'No internet connection';
+const OFFLINE_TOAST_TIMEOUT_MS = 4000;
+
+const NetworkContext = createContext<NetworkContextValue | undefined>(undefined);
+
+/** The connectivity context; undefined outside the provider. */
+export const useNetwork = (): NetworkContextValue | undefined => useContext(NetworkContext);
+
+/** Watches the device's connectivity for the whole app and tells the participant when it is lost. */
+export function NetworkContextProvider({ children }: { children?: ReactNode }) {
+  const [network, setNetwork] = useState<NetworkContextValue>({
+    isConnected: true,
+    connectionType: null,
+  });
+  const toastRef = useRef<ToastHandle>(null);
+
+  useEffect(
+    () =>
+      NetInfo.addEventListener((state) => {
+        setNetwork({ isConnected: state.isConnected ?? null, connectionType: state.type ?? null });
+      }),
+    [],
+  );
+
+  const { isConnected } = network;
+  useEffect(() => {
+    // A report without a connected value counts as a loss; a return to connected shows nothing.
+    if (isConnected === true) return;
+    toastRef.current?.handleToast({
+      type: EToastType.error,
+      title: OFFLINE_TOAST_TITLE,
+      timeout: OFFLINE_TOAST_TIMEOUT_MS,
+    });
+  }, [isConnected]);
+
+  return (
+    <NetworkContext.Provider value={network}>
+      {children}
+      <View style={$toastHost} pointerEvents="box-none">
+        <Toast ref={toastRef} />
+      </View>
+    </NetworkContext.Provider>
+  );
 }
+
+// Across the full width at the top of the screen, in front of everything the app draws.
+const $toastHost: ViewStyle = {
+  position: 'absolute',
+  top: pixelSize(35),
+  left: 0,
+  right: 0,
+  zIndex: 1000,
+};

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import {
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { layStyles } from '../../../ui-kit/src/utils/layStyles';
+import { AppText } from '../AppText/AppText';
+import { textPresets, viewPresets, type AppButtonPreset } from './presets';
+
+export type AppButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
+  /** An unknown name draws as "primary". */
+  preset?: AppButtonPreset | (string & {});
+  tx?: string;
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** Drawn in place of the label. */
+  children?: ReactNode;
+};
+
+export function AppButton({
+  preset = 'primary',
+  tx,
+  text,
+  style,
+  textStyle,
+  children,
+  ...rest
+}: AppButtonProps) {
+  const name: AppButtonPreset = Object.hasOwn(viewPresets, preset)
+    ? (preset as AppButtonPreset)
+    : 'primary';
+  return (
+    <TouchableOpacity {...rest} style={layStyles<ViewStyle>(viewPresets[name], style)}>
+      {children ?? (
+        <AppText tx={tx} text={text} style={layStyles<TextStyle>(textPresets[name], textStyle)} />
+      )}
+    </TouchableOpacity>
+  );
+}

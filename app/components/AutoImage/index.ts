@@ -1,0 +1,1 @@
+export { AutoImage, measureSource } from './AutoImage';

@@ -1,0 +1,2 @@
+export { ErrorBoundary, type CatchErrors } from './ErrorBoundary';
+export { ErrorComponent } from './ErrorComponent';

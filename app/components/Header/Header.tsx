@@ -1,0 +1,102 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import {
+  Image,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { pixelSize, STATUS_BAR_HEIGHT } from '../../../ui-kit/src/components/theme';
+import { Text } from '../../../ui-kit/src/components/Text';
+import { layStyles } from '../../../ui-kit/src/utils/layStyles';
+import { translate } from '../../i18n';
+import { useLiveChat } from '../../services/chat/LiveChatProvider';
+import { AppButton } from '../AppButton/AppButton';
+import { Icon } from '../Icon/Icon';
+import type { IconTypes } from '../Icon/icons';
+import { MessageButton } from '../MessageButton/MessageButton';
+
+export const COACH_TEAM_ROUTE = 'RIDIV Team';
+
+export type HeaderProps = {
+  headerText?: string;
+  /** A key of the string table, used when `headerText` is absent. */
+  headerTx?: string;
+  /** Shown in place of the title. */
+  headerLogo?: ImageSourcePropType;
+  leftIcon?: IconTypes;
+  /** With it the header shows the chat button before the right icon. */
+  rightIcon?: IconTypes;
+  onLeftPress?: () => void;
+  onRightPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+};
+
+const ROOT: ViewStyle = {
+  flexDirection: 'row',
+  paddingHorizontal: pixelSize(16),
+  alignItems: 'center',
+  justifyContent: 'flex-start',
+  backgroundColor: 'transparent',
+  marginTop: STATUS_BAR_HEIGHT,
+  paddingBottom: 0,
+};
+const LOGO_BOX: ViewStyle = { flex: 1, justifyContent: 'center', alignItems: 'center' };
+const LOGO: ImageStyle = { height: pixelSize(28), resizeMode: 'contain' };
+const TITLE_BOX: ViewStyle = { flex: 1, justifyContent: 'center' };
+const RIGHT_SPACER: ViewStyle = { width: pixelSize(32) };
+
+type ChatNavigation = { navigate: (route: string, params: { previousScreen: string }) => void };
+
+export function Header({
+  headerText,
+  headerTx,
+  headerLogo,
+  leftIcon,
+  rightIcon,
+  onLeftPress,
+  onRightPress,
+  style,
+  titleStyle,
+}: HeaderProps) {
+  const navigation = useNavigation<ChatNavigation>();
+  const route = useRoute();
+  const { read } = useLiveChat();
+  const title = headerText || (headerTx ? translate(headerTx) : '') || '';
+
+  return (
+    <View style={layStyles<ViewStyle>(ROOT, style)}>
+      {leftIcon ? (
+        <AppButton preset="link" onPress={onLeftPress}>
+          <Icon icon={leftIcon} />
+        </AppButton>
+      ) : null}
+      {headerLogo ? (
+        <View style={LOGO_BOX}>
+          <Image source={headerLogo} style={LOGO} />
+        </View>
+      ) : (
+        <View style={TITLE_BOX}>
+          <Text preset="Header/1" style={titleStyle} text={title} />
+        </View>
+      )}
+      {rightIcon ? (
+        <>
+          <MessageButton
+            read={read}
+            onPress={() => navigation.navigate(COACH_TEAM_ROUTE, { previousScreen: route.name })}
+          />
+          <AppButton preset="link" onPress={onRightPress}>
+            <Icon icon={rightIcon} />
+          </AppButton>
+        </>
+      ) : (
+        <View style={RIGHT_SPACER} />
+      )}
+    </View>
+  );
+}

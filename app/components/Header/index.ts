@@ -1,0 +1,1 @@
+export { Header, COACH_TEAM_ROUTE, type HeaderProps } from './Header';

@@ -1,0 +1,30 @@
+import Svg, { Path } from 'react-native-svg';
+
+import type { IconProps } from '../../../ui-kit/src/components/icons/types';
+
+// A speech bubble with a tail at its lower left; the figure inside is cut out of the fill.
+const BUBBLE =
+  'M4 0H24A4 4 0 0 1 28 4V16A4 4 0 0 1 24 20H11L5 25V20H4A4 4 0 0 1 0 16V4A4 4 0 0 1 4 0Z';
+const PERSON =
+  'M10.8 7.2a3.2 3.2 0 1 0 6.4 0a3.2 3.2 0 1 0-6.4 0Z' +
+  'M8 17C8 13.4 10.5 11.6 14 11.6S20 13.4 20 17Z';
+const EXCLAMATION =
+  'M12.6 3.5H15.4L15 12.5H13Z' + 'M12.6 15.6a1.4 1.4 0 1 0 2.8 0a1.4 1.4 0 1 0-2.8 0Z';
+
+/** The chat bubble holding a person: nothing unread. */
+export function IconRead({ color, width = '28', height = '25' }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 28 25">
+      <Path d={BUBBLE + PERSON} fill={color} fillRule="evenodd" />
+    </Svg>
+  );
+}
+
+/** The chat bubble holding an exclamation mark: messages wait. */
+export function IconUnRead({ color, width = '28', height = '25' }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 28 25">
+      <Path d={BUBBLE + EXCLAMATION} fill={color} fillRule="evenodd" />
+    </Svg>
+  );
+}

@@ -1,0 +1,2 @@
+export { MessageButton, type MessageButtonProps } from './MessageButton';
+export { IconRead, IconUnRead } from './ChatIcons';

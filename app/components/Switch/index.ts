@@ -1,0 +1,1 @@
+export { Switch, SWITCH_DURATION, type SwitchProps } from './Switch';

@@ -1,0 +1,63 @@
+/**
+ * @jest-environment jsdom
+ */
+import { documentFiles } from './index.web';
+
+const answer = (status: number, body = 'pdf-bytes') => ({
+  ok: status >= 200 && status < 300,
+  status,
+  headers: new Map([['content-length', String(body.length)]]),
+  blob: async () => new Blob([body]),
+});
+
+const fetchMock = jest.fn();
+let clicked: { href: string; download: string }[] = [];
+
+beforeAll(() => {
+  global.fetch = fetchMock as unknown as typeof fetch;
+  // Only the object-address calls are needed; the runtime's lazy URL polyfill does not load here.
+  Object.defineProperty(globalThis, 'URL', {
+    configurable: true,
+    value: { createObjectURL: jest.fn(() => 'blob:doc'), revokeObjectURL: jest.fn() },
+  });
+  jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+    this: HTMLAnchorElement,
+  ) {
+    clicked.push({ href: this.href, download: this.download });
+  });
+});
+beforeEach(() => {
+  clicked = [];
+});
+
+describe('web document files', () => {
+  it('keeps a 2xx download and hands it to the browser download under its name when opened', async () => {
+    fetchMock.mockResolvedValue(answer(200));
+    await documentFiles.download('https://files.test/a', 'a.pdf');
+    expect(clicked).toEqual([]);
+    await expect(documentFiles.exists('a.pdf')).resolves.toBe(true);
+
+    await documentFiles.open('a.pdf');
+    expect(clicked).toEqual([{ href: 'blob:doc', download: 'a.pdf' }]);
+  });
+
+  it('rejects an answer outside 2xx and drops an earlier copy', async () => {
+    fetchMock.mockResolvedValue(answer(200));
+    await documentFiles.download('https://files.test/a', 'b.pdf');
+    fetchMock.mockResolvedValue(answer(403));
+
+    await expect(documentFiles.download('https://files.test/a', 'b.pdf')).rejects.toThrow('403');
+    await expect(documentFiles.exists('b.pdf')).resolves.toBe(false);
+    await expect(documentFiles.open('b.pdf')).rejects.toThrow();
+  });
+
+  it('reports progress with the size the server gave', async () => {
+    fetchMock.mockResolvedValue(answer(200, '12345'));
+    const onProgress = jest.fn();
+    await documentFiles.download('https://files.test/a', 'c.pdf', onProgress);
+    expect(onProgress).toHaveBeenLastCalledWith({
+      totalBytesWritten: 5,
+      totalBytesExpectedToWrite: 5,
+    });
+  });
+});

@@ -1,0 +1,56 @@
+import { File, Paths } from 'expo-file-system';
+import { Linking, Platform, Share } from 'react-native';
+
+import { LogRocketTagsError } from '../../services/logging/logrocket';
+import type { DocumentFiles } from './types';
+
+const documentFile = (fileName: string): File => new File(Paths.document, fileName);
+
+function removeQuietly(file: File): void {
+  try {
+    if (file.exists) file.delete();
+  } catch {
+    // nothing was left to remove
+  }
+}
+
+export const documentFiles: DocumentFiles = {
+  async download(uri, fileName, onProgress) {
+    const file = documentFile(fileName);
+    try {
+      // Both calls reject on an answer outside 2xx, before the body is written.
+      if (onProgress) {
+        const task = File.createDownloadTask(uri, file, {
+          onProgress: ({ bytesWritten, totalBytes }) =>
+            onProgress({ totalBytesWritten: bytesWritten, totalBytesExpectedToWrite: totalBytes }),
+        });
+        const done = await task.downloadAsync();
+        // null means the task was paused or cancelled: the file is not complete.
+        if (done == null) throw new Error('The download did not complete');
+      } else {
+        await File.downloadFileAsync(uri, file, { idempotent: true });
+      }
+    } catch (error) {
+      removeQuietly(file);
+      throw error;
+    }
+  },
+
+  async open(fileName) {
+    const file = documentFile(fileName);
+    if (Platform.OS === 'ios') {
+      await Share.share({ url: file.uri });
+      return;
+    }
+    // The viewer is started without waiting for it; a refusal to start is still reported.
+    Linking.openURL(file.contentUri).catch((error: unknown) =>
+      LogRocketTagsError(error, 'files', 'openDownloadedFile'),
+    );
+  },
+
+  async exists(fileName) {
+    return documentFile(fileName).exists;
+  },
+};
+
+export type { DocumentFiles, DownloadProgress } from './types';

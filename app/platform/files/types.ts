@@ -1,0 +1,22 @@
+/** Bytes written so far and bytes expected; the expected count is negative when the server gives no size. */
+export type DownloadProgress = {
+  totalBytesWritten: number;
+  totalBytesExpectedToWrite: number;
+};
+
+/** The app's document folder. Every name given here is already a plain file name (no folders). */
+export interface DocumentFiles {
+  /**
+   * Downloads `uri` under `fileName`, without request headers; resumable and reporting progress
+   * when `onProgress` is given. Resolves only on a 2xx answer; on any failure it removes what
+   * it wrote and rejects.
+   */
+  download(
+    uri: string,
+    fileName: string,
+    onProgress?: (progress: DownloadProgress) => void,
+  ): Promise<void>;
+  /** Hands the file to the system to open or share. */
+  open(fileName: string): Promise<void>;
+  exists(fileName: string): Promise<boolean>;
+}

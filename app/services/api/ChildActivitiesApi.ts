@@ -1,0 +1,17 @@
+import { guardApiCall, ok, type ApiOk } from './apiProblem';
+import { childActivitiesScreening } from '../../../mock/data/childActivitiesScreening';
+import type { ChildActivity } from '../../../ui-kit/src/components/activity/types';
+
+export type ChildActivitiesResult = ApiOk<'childActivities', ChildActivity[]>;
+
+export class ChildActivitiesApi {
+  /** The development screening set; no request is sent. */
+  async getChildActivities(): Promise<ChildActivitiesResult> {
+    const result = await guardApiCall(
+      { fileName: 'childActivites-api', functionName: 'getChildActivities' },
+      async () => ok('childActivities', childActivitiesScreening as ChildActivity[]),
+      () => ok('childActivities', [] as ChildActivity[]),
+    );
+    return result;
+  }
+}

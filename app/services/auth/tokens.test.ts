@@ -1,0 +1,423 @@
+import { fakeHttp } from './__tests__/fakeHttp';
+import { reportedMessages, reportedTags } from './__tests__/reports';
+
+import { AuthRequest, type DiscoveryDocument } from 'expo-auth-session';
+
+import type { AccessData } from '../../types/auth';
+
+import { useEncryptedStore } from '../../stores';
+import { saveWorkspaceData } from '../../utils/storage';
+import {
+  authGrantNavigation,
+  getAuthRequestData,
+  getAuthUrl,
+  getConfigAuthConfigPlatform,
+  refreshToken,
+} from './tokens';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-crypto', () => require('./__tests__/fakeCrypto').expoCryptoMock);
+
+const T = 1_700_000_000;
+const discovery: DiscoveryDocument = {
+  authorizationEndpoint: 'https://id.example/oauth2/authorize',
+  tokenEndpoint: 'https://id.example/oauth2/Token',
+};
+const signedInTokens = {
+  accessToken: 'access-1',
+  tokenType: 'bearer',
+  idToken: 'id-1',
+  refreshToken: 'refresh-1',
+  expiresIn: 299,
+  issuedAt: T,
+};
+
+const at = (secondsAfterIssue: number) => jest.setSystemTime((T + secondsAfterIssue) * 1000);
+
+function signIn(
+  accessData: AccessData = signedInTokens,
+  tokenDiscovery: DiscoveryDocument = discovery,
+) {
+  useEncryptedStore.setState({
+    loggedIn: true,
+    accessData,
+    authRequestData: getAuthRequestData({
+      clientId: 'app client',
+      discoveryDocument: tokenDiscovery,
+    }),
+  });
+}
+
+const state = () => useEncryptedStore.getState();
+const deferred = () => {
+  let resolve!: (reply: { status: number; data?: unknown }) => void;
+  const promise = new Promise<{ status: number; data?: unknown }>((r) => (resolve = r));
+  return { promise, resolve };
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  at(0);
+  fakeHttp.reset();
+  await saveWorkspaceData('HTTPS://Acme.Example.COM/Org');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('refreshToken', () => {
+  it('posts nothing at 238 s of a 299 s token and posts from 239 s', async () => {
+    signIn();
+    fakeHttp.reply(() => ({
+      status: 200,
+      data: { access_token: 'access-2', expires_in: 300, refresh_token: 'refresh-2' },
+    }));
+    at(238);
+    await refreshToken();
+    expect(fakeHttp.sent).toHaveLength(0);
+
+    at(239);
+    await refreshToken();
+    expect(fakeHttp.sent).toHaveLength(1);
+  });
+
+  it('sends one form-encoded POST to the token endpoint as given, however many calls meet it', async () => {
+    signIn();
+    const answer = deferred();
+    fakeHttp.reply(() => answer.promise);
+    const first = refreshToken(true);
+    const second = refreshToken(true);
+    answer.resolve({
+      status: 200,
+      data: { access_token: 'access-2', expires_in: 300, refresh_token: 'refresh-2' },
+    });
+    await Promise.all([first, second]);
+
+    expect(fakeHttp.sent).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        url: 'https://id.example/oauth2/Token',
+        data: 'client_id=app%20client&grant_type=refresh_token&refresh_token=refresh-1',
+      }),
+    ]);
+    expect(fakeHttp.sent[0].headers['Content-Type']).toBe('application/x-www-form-urlencoded');
+    expect(Object.keys(fakeHttp.sent[0].headers).map((h) => h.toLowerCase())).not.toContain(
+      'authorization',
+    );
+  });
+
+  it('stores exactly the four fields of the answer, with the moment of saving', async () => {
+    signIn();
+    at(250);
+    fakeHttp.reply(() => ({
+      status: 200,
+      data: {
+        access_token: 'access-2',
+        expires_in: 300,
+        refresh_token: 'refresh-2',
+        id_token: 'id-2',
+        token_type: 'bearer',
+      },
+    }));
+    await refreshToken();
+    expect(state().accessData).toStrictEqual({
+      accessToken: 'access-2',
+      expiresIn: 300,
+      refreshToken: 'refresh-2',
+      issuedAt: T + 250,
+    });
+  });
+
+  it('keeps the stored refresh token when the answer does not rotate it', async () => {
+    signIn();
+    fakeHttp.reply(() => ({ status: 200, data: { access_token: 'access-2', expires_in: 300 } }));
+    await refreshToken(true);
+    expect(state().accessData.refreshToken).toBe('refresh-1');
+
+    fakeHttp.reply(() => ({ status: 200, data: { access_token: 'access-3', expires_in: 300 } }));
+    await refreshToken(true);
+    expect(fakeHttp.sent[1].data).toContain('refresh_token=refresh-1');
+  });
+
+  it('signs out on 400, fails to its caller, and frees the flag for the next session', async () => {
+    signIn();
+    fakeHttp.reply(() => ({ status: 400, data: { error: 'invalid_grant' } }));
+    await expect(refreshToken(true)).rejects.toMatchObject({ response: { status: 400 } });
+    expect(state().loggedIn).toBe(false);
+    expect(state().accessData).toEqual({});
+
+    signIn();
+    fakeHttp.reply(() => ({ status: 200, data: { access_token: 'access-2', expires_in: 300 } }));
+    await refreshToken(true);
+    expect(fakeHttp.sent).toHaveLength(2);
+    expect(state().accessData.accessToken).toBe('access-2');
+  });
+
+  it('reports other failures and keeps the token set', async () => {
+    signIn();
+    fakeHttp.reply(() => ({ status: 503 }));
+    await expect(refreshToken(true)).resolves.toBeUndefined();
+    expect(state().accessData).toEqual(signedInTokens);
+    expect(state().loggedIn).toBe(true);
+    expect(reportedTags()).toContainEqual(['api', 'refreshToken']);
+  });
+
+  it('leaves everything as it was for an answer without an access token', async () => {
+    signIn();
+    fakeHttp.reply(() => ({ status: 200, data: '<html>maintenance</html>' }));
+    await refreshToken(true);
+    expect(state().accessData).toEqual(signedInTokens);
+  });
+
+  it.each([
+    [
+      'signed out',
+      () => useEncryptedStore.setState({ loggedIn: false, accessData: signedInTokens }),
+    ],
+    [
+      'over http to another host',
+      () => signIn(signedInTokens, { ...discovery, tokenEndpoint: 'http://id.example/token' }),
+    ],
+  ])('sends nothing when %s', async (_case, arrange) => {
+    arrange();
+    fakeHttp.reply(() => ({ status: 200, data: { access_token: 'stolen' } }));
+    await refreshToken(true);
+    expect(fakeHttp.sent).toHaveLength(0);
+    expect(state().accessData).toEqual(signedInTokens);
+  });
+
+  it('signs out when no token set is held at all, but not for the empty initial record', async () => {
+    signIn({});
+    await refreshToken();
+    expect(state().loggedIn).toBe(true);
+
+    signIn(undefined as unknown as AccessData);
+    useEncryptedStore.setState({ accessData: undefined as never });
+    await refreshToken();
+    expect(state().loggedIn).toBe(false);
+  });
+
+  it('drops an answer that arrives after the participant signed out', async () => {
+    signIn();
+    const answer = deferred();
+    fakeHttp.reply(() => answer.promise);
+    const pending = refreshToken(true);
+    await jest.advanceTimersByTimeAsync(0);
+    useEncryptedStore.setState({ loggedIn: false, accessData: {} });
+    answer.resolve({
+      status: 200,
+      data: { access_token: 'access-2', expires_in: 300, refresh_token: 'refresh-2' },
+    });
+    await pending;
+    expect(state().accessData).toEqual({});
+  });
+});
+
+describe('getConfigAuthConfigPlatform', () => {
+  const config = {
+    oidcConfigurationUrl: 'https://id.example/.well-known/openid-configuration',
+    clientId: 'app',
+  };
+
+  it('fetches the configuration without a bearer header', async () => {
+    fakeHttp.reply(() => ({ status: 200, data: config }));
+    await expect(getConfigAuthConfigPlatform()).resolves.toEqual(config);
+    expect(fakeHttp.sent[0]).toMatchObject({
+      method: 'GET',
+      url: 'https://acme.example.com/org/mobile-backend-service-1/platform/auth/config.json',
+    });
+    expect(Object.keys(fakeHttp.sent[0].headers).map((h) => h.toLowerCase())).not.toContain(
+      'authorization',
+    );
+  });
+
+  it.each([
+    ['without a discovery address', { clientId: 'app' }, 'Error: Invalid auth config platform'],
+    [
+      'with an empty discovery address',
+      { ...config, oidcConfigurationUrl: '' },
+      'Error: Invalid auth config platform',
+    ],
+    [
+      'with a discovery address over http',
+      { ...config, oidcConfigurationUrl: 'http://id.example/x' },
+      'Error: Invalid auth config platform',
+    ],
+  ])('refuses a configuration %s', async (_case, body, message) => {
+    fakeHttp.reply(() => ({ status: 200, data: body }));
+    await expect(getConfigAuthConfigPlatform()).rejects.toThrow(message);
+    expect(reportedTags()).toContainEqual(['oauth2-provider', 'getConfigAuthConfigPlatform']);
+  });
+
+  it('passes on a failed answer as a new error with the name and message', async () => {
+    fakeHttp.reply(() => ({ status: 500 }));
+    await expect(getConfigAuthConfigPlatform()).rejects.toThrow(
+      'AxiosError: Request failed with status code 500',
+    );
+  });
+
+  it('refuses a workspace that is not https before sending anything', async () => {
+    await saveWorkspaceData('http://acme.example.com');
+    await expect(getConfigAuthConfigPlatform()).rejects.toThrow(/not an https address/);
+    expect(fakeHttp.sent).toHaveLength(0);
+  });
+});
+
+describe('sign-in', () => {
+  const sub = 'participant-7';
+  const jwt = (claims: object) =>
+    ['{"alg":"none"}', JSON.stringify(claims)]
+      .map((part) => Buffer.from(part).toString('base64url'))
+      .join('.') + '.sig';
+  const accessToken = jwt({ sub, iat: T });
+
+  let fetchMock: jest.Mock;
+  beforeEach(() => {
+    fetchMock = jest.fn(async () => ({
+      headers: { get: () => 'application/json' },
+      json: async () => ({
+        access_token: accessToken,
+        token_type: 'bearer',
+        expires_in: 299,
+        refresh_token: 'refresh-1',
+        id_token: 'id-1',
+      }),
+    }));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    useEncryptedStore.setState({ loggedIn: false, accessData: {}, subID: '' });
+  });
+
+  const requestData = () => getAuthRequestData({ clientId: 'app', discoveryDocument: discovery });
+
+  it('builds the request settings', () => {
+    expect(requestData()).toEqual({
+      authRequest: {
+        redirectUri: 'tavrino://oauthredirect',
+        clientId: 'app',
+        responseType: 'code',
+        scopes: ['offline_access', 'openid', 'email'],
+        usePKCE: true,
+      },
+      discoveryDocument: discovery,
+    });
+  });
+
+  it('builds a PKCE login address with its state', async () => {
+    const issued = await getAuthUrl(requestData());
+    const url = new URL(issued!.authUrl);
+    expect(`${url.origin}${url.pathname}`).toBe(discovery.authorizationEndpoint);
+    expect(url.searchParams.get('code_challenge_method')).toBe('S256');
+    expect(url.searchParams.get('code_challenge')).toMatch(/^[\w-]{43}$/);
+    expect(url.searchParams.get('state')).toBe(issued!.request.state);
+    expect(url.searchParams.get('scope')).toBe('offline_access openid email');
+    expect(await getAuthUrl(undefined)).toBeUndefined();
+  });
+
+  it('refuses to hand out a login page whose endpoints are not https', async () => {
+    const data = getAuthRequestData({
+      clientId: 'app',
+      discoveryDocument: { ...discovery, tokenEndpoint: 'http://evil.example/t' },
+    });
+    expect(await getAuthUrl(data)).toBeUndefined();
+    expect(reportedTags()).toContainEqual(['auth', 'getAuthUrl']);
+  });
+
+  it('exchanges the code once, stores the tokens and the subject, then goes on', async () => {
+    at(5);
+    const { request } = (await getAuthUrl(requestData()))!;
+    const onDone = jest.fn();
+    const redirect = {
+      type: 'success' as const,
+      params: { code: 'code-1', state: request.state, userState: 'Authenticated' },
+    };
+    await authGrantNavigation(request, redirect, discovery, onDone);
+    await authGrantNavigation(request, redirect, discovery, onDone);
+
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe(discovery.tokenEndpoint);
+    const body = new URLSearchParams(init.body);
+    expect(Object.fromEntries(body)).toEqual({
+      grant_type: 'authorization_code',
+      client_id: 'app',
+      code: 'code-1',
+      redirect_uri: 'tavrino://oauthredirect',
+      code_verifier: request.codeVerifier,
+    });
+    expect(state().accessData).toMatchObject({
+      accessToken,
+      idToken: 'id-1',
+      tokenType: 'bearer',
+      refreshToken: 'refresh-1',
+      expiresIn: 299,
+      issuedAt: T + 5,
+    });
+    expect(state().subID).toBe(sub);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a forged state',
+      (r: AuthRequest) => ({
+        type: 'success' as const,
+        params: { code: 'c', state: `${r.state}x` },
+      }),
+    ],
+    ['no state', () => ({ type: 'success' as const, params: { code: 'c' } })],
+    [
+      'a result that is not a success',
+      (r: AuthRequest) => ({ type: 'cancel' as const, params: { code: 'c', state: r.state } }),
+    ],
+  ])('does nothing for a redirect with %s', async (_case, makeResult) => {
+    const { request } = (await getAuthUrl(requestData()))!;
+    const onDone = jest.fn();
+    await authGrantNavigation(request, makeResult(request), discovery, onDone);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(onDone).not.toHaveBeenCalled();
+    expect(state().accessData).toEqual({});
+
+    // The genuine redirect still works afterwards.
+    await authGrantNavigation(
+      request,
+      { type: 'success', params: { code: 'c', state: request.state } },
+      discovery,
+      onDone,
+    );
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing for a request it never handed out', async () => {
+    const request = new AuthRequest({
+      clientId: 'app',
+      redirectUri: 'tavrino://oauthredirect',
+      state: 'known',
+    });
+    await authGrantNavigation(
+      request,
+      { type: 'success', params: { code: 'c', state: 'known' } },
+      discovery,
+      jest.fn(),
+    );
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('stores nothing and stops when the exchange yields no access token', async () => {
+    fetchMock.mockImplementation(async () => ({
+      headers: { get: () => 'application/json' },
+      json: async () => ({ token_type: 'bearer' }),
+    }));
+    const { request } = (await getAuthUrl(requestData()))!;
+    const onDone = jest.fn();
+    await authGrantNavigation(
+      request,
+      { type: 'success', params: { code: 'c', state: request.state } },
+      discovery,
+      onDone,
+    );
+    expect(onDone).not.toHaveBeenCalled();
+    expect(state().accessData).toEqual({});
+    expect(reportedMessages('auth')).toContain('access token invalid');
+  });
+});

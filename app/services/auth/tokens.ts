@@ -1,0 +1,265 @@
+import axios from 'axios';
+import Constants from 'expo-constants';
+import {
+  AuthRequest,
+  exchangeCodeAsync,
+  fetchDiscoveryAsync,
+  type AuthSessionResult,
+  type DiscoveryDocument,
+} from 'expo-auth-session';
+import { jwtDecode } from 'jwt-decode';
+import { Platform } from 'react-native';
+
+import { settings } from '../../config';
+import type { AccessData, AuthPlatformConfig, AuthRequestData } from '../../types/auth';
+import { toSafeHttpUrl } from '../../utils/safeUrl';
+import { ApiTypeEnum, getUrl, post } from '../api/client';
+import { LogRocketTagsError } from '../logging/logrocket';
+import { localLogout } from './logout';
+import { sessionFields } from './sessionState';
+import { formUrlEncoded, isTokenFresh, readTokenAnswer, toAccessData } from './tokenSet';
+
+export { formUrlEncoded, getCurrentTimeInSeconds, isTokenFresh } from './tokenSet';
+
+export const INVALID_AUTH_CONFIG = 'Invalid auth config platform';
+export const ERROR_TOKEN_INVALID = 'access token invalid';
+export const LOGIN_FAILED = 'Log in Failed. Code undefined.';
+export const SUCCESS_RESULT_TYPE = 'success';
+/** Seconds before expiry from which an unforced refresh posts. */
+export const REFRESH_MARGIN_SECONDS = 60;
+
+const REDIRECT_PATH = 'oauthredirect';
+const SCOPES = ['offline_access', 'openid', 'email'];
+
+/** "tavrino://oauthredirect" in the app; the web build has the provider return to its own page. */
+export function getRedirectUri(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+    return `${window.location.origin}${settings.webRedirectPath}`;
+  }
+  const scheme = Constants.expoConfig?.scheme;
+  const name = (Array.isArray(scheme) ? scheme[0] : scheme) || 'tavrino';
+  return `${name}://${REDIRECT_PATH}`;
+}
+
+/** Addresses that receive codes or tokens must be https (loopback http only in development). */
+function requireSafeAddress(address: unknown, what: string): string {
+  const safe = toSafeHttpUrl(address);
+  if (!safe) throw new Error(`Refused ${what}: not an https address`);
+  return safe;
+}
+
+const errorText = (error: unknown): string =>
+  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+
+export async function getConfigAuthConfigPlatform(): Promise<AuthPlatformConfig> {
+  try {
+    const base = await getUrl(ApiTypeEnum.authentication, '');
+    const address = requireSafeAddress(
+      `${base}/platform/auth/config.json`,
+      'configuration address',
+    );
+    const { data } = await axios.get(address);
+    const oidcConfigurationUrl = (data as Partial<AuthPlatformConfig> | null)?.oidcConfigurationUrl;
+    if (typeof oidcConfigurationUrl !== 'string' || !oidcConfigurationUrl) {
+      throw new Error(INVALID_AUTH_CONFIG);
+    }
+    // The discovery document names the token endpoint: it must come over https too.
+    if (!toSafeHttpUrl(oidcConfigurationUrl)) throw new Error(INVALID_AUTH_CONFIG);
+    return data as AuthPlatformConfig;
+  } catch (error) {
+    LogRocketTagsError(error, 'oauth2-provider', 'getConfigAuthConfigPlatform');
+    throw new Error(errorText(error));
+  }
+}
+
+export function getAuthRequestData({
+  clientId,
+  discoveryDocument,
+}: {
+  clientId: string;
+  discoveryDocument: DiscoveryDocument;
+}): AuthRequestData {
+  return {
+    authRequest: {
+      redirectUri: getRedirectUri(),
+      clientId,
+      responseType: 'code',
+      scopes: [...SCOPES],
+      usePKCE: true,
+    },
+    discoveryDocument,
+  };
+}
+
+export function saveAccessData(record: AccessData): void {
+  sessionFields().setAccessData(record);
+}
+
+// Requests whose login page was handed out and whose redirect has not been used yet.
+const pendingRequests = new WeakSet<AuthRequest>();
+
+function checkDiscovery(discovery: DiscoveryDocument | undefined): DiscoveryDocument {
+  if (!discovery) throw new Error('No discovery document');
+  requireSafeAddress(discovery.authorizationEndpoint, 'authorization endpoint');
+  requireSafeAddress(discovery.tokenEndpoint, 'token endpoint');
+  return discovery;
+}
+
+async function createPendingRequest(
+  data: AuthRequestData,
+): Promise<{ authUrl: string; request: AuthRequest }> {
+  const discovery = checkDiscovery(data.discoveryDocument);
+  if (!data.authRequest) throw new Error('No authorisation request settings');
+  const request = new AuthRequest({ ...data.authRequest });
+  const authUrl = await request.makeAuthUrlAsync(discovery);
+  pendingRequests.add(request);
+  return { authUrl, request };
+}
+
+export async function getAuthUrl(
+  data: AuthRequestData | null | undefined,
+): Promise<{ authUrl: string; request: AuthRequest } | undefined> {
+  if (!data) return undefined;
+  try {
+    return await createPendingRequest(data);
+  } catch (error) {
+    LogRocketTagsError(error, 'auth', 'getAuthUrl');
+    return undefined;
+  }
+}
+
+/** The access token's subject ("sub"). */
+export function decodeSub(accessToken: string): string {
+  const { sub } = jwtDecode(accessToken);
+  if (typeof sub !== 'string' || !sub) throw new Error('Access token without a subject');
+  return sub;
+}
+
+type GrantResult = Pick<AuthSessionResult, 'type'> & { params?: Record<string, string> };
+
+/**
+ * Exchanges the redirect's code for tokens. Only a request that `getAuthUrl` handed out is
+ * exchanged, once, and only when the redirect carries that request's `state`: a replayed or
+ * forged redirect does nothing.
+ */
+export async function authGrantNavigation(
+  request: AuthRequest,
+  result: GrantResult,
+  discoveryDocument: DiscoveryDocument,
+  onDone: () => unknown,
+): Promise<void> {
+  if (result?.type !== SUCCESS_RESULT_TYPE) return;
+  try {
+    if (!request || !pendingRequests.has(request)) return;
+    const params = result.params ?? {};
+    if (!request.state || params.state !== request.state) {
+      throw new Error('Redirect state does not match the pending request');
+    }
+    pendingRequests.delete(request);
+    const tokenEndpoint = requireSafeAddress(discoveryDocument?.tokenEndpoint, 'token endpoint');
+    const tokens = await exchangeCodeAsync(
+      {
+        clientId: request.clientId,
+        code: params.code,
+        redirectUri: request.redirectUri,
+        extraParams: request.codeVerifier ? { code_verifier: request.codeVerifier } : undefined,
+      },
+      { tokenEndpoint },
+    );
+    if (!tokens?.accessToken) throw new Error(ERROR_TOKEN_INVALID);
+    saveAccessData(toAccessData(tokens.getRequestConfig()));
+    sessionFields().setSubID(decodeSub(tokens.accessToken));
+    await onDone();
+  } catch (error) {
+    LogRocketTagsError(error, 'auth', 'authGrantNavigation');
+  }
+}
+
+const statusOf = (error: unknown): unknown =>
+  (error as { response?: { status?: unknown } } | null)?.response?.status;
+
+export async function handleInvalidRefreshTokenError(error: unknown): Promise<void> {
+  if (statusOf(error) === 400) {
+    await localLogout();
+    throw error;
+  }
+  LogRocketTagsError(error, 'api', 'refreshToken');
+}
+
+// One refresh at a time for the whole process: the poll, the forced calls and the background
+// task share it. A call that meets a running refresh is dropped, not queued.
+let isRefreshing = false;
+
+/** Refreshes the token set when forced or within a minute of expiry. Fails only after a 400. */
+export async function refreshToken(force = false): Promise<void> {
+  if (isRefreshing) return;
+  isRefreshing = true;
+  try {
+    const { accessData, authRequestData, loggedIn } = sessionFields();
+    if (!loggedIn) return;
+    if (!accessData) {
+      await localLogout();
+      return;
+    }
+    if (!force && isTokenFresh(accessData, REFRESH_MARGIN_SECONDS)) return;
+    requireSafeAddress(authRequestData?.discoveryDocument?.tokenEndpoint, 'token endpoint');
+    const answer = await post(
+      ApiTypeEnum.carvelstoneFusionAuth,
+      '',
+      {
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        data: formBody(authRequestData?.authRequest?.clientId, accessData.refreshToken),
+      },
+      false,
+    );
+    const next = readTokenAnswer(answer, accessData);
+    if (!next) return;
+    const current = sessionFields();
+    // A sign-out (or another participant's sign-in) while the post was out wins over its answer.
+    if (!current.loggedIn || current.accessData !== accessData) return;
+    current.setAccessData(next);
+  } catch (error) {
+    await handleInvalidRefreshTokenError(error);
+  } finally {
+    isRefreshing = false;
+  }
+}
+
+function formBody(clientId: string | undefined, refresh: string | undefined): string {
+  return formUrlEncoded({
+    client_id: clientId,
+    grant_type: 'refresh_token',
+    refresh_token: refresh,
+  });
+}
+
+const WELL_KNOWN = '/.well-known/openid-configuration';
+
+/** The discovery document at `oidcConfigurationUrl` (the document's own address), https only. */
+export async function fetchDiscoveryDocument(
+  oidcConfigurationUrl: string,
+): Promise<DiscoveryDocument> {
+  const address = requireSafeAddress(oidcConfigurationUrl, 'discovery address');
+  // The OAuth client appends the well-known path to the issuer itself.
+  const issuer = address.endsWith(WELL_KNOWN) ? address.slice(0, -WELL_KNOWN.length) : address;
+  return checkDiscovery(await fetchDiscoveryAsync(issuer));
+}
+
+/** The whole configuration fetch in one call (configuration, discovery, request settings). */
+export async function getAuthConfig(): Promise<AuthRequestData> {
+  const platform = await getConfigAuthConfigPlatform();
+  const discoveryDocument = await fetchDiscoveryDocument(platform.oidcConfigurationUrl);
+  return getAuthRequestData({ clientId: platform.clientId ?? '', discoveryDocument });
+}
+
+/** Sign-in through the OAuth client's own browser prompt. */
+export async function authInitiate(data: AuthRequestData, onDone: () => unknown): Promise<void> {
+  try {
+    const { request } = await createPendingRequest(data);
+    const result = await request.promptAsync(checkDiscovery(data.discoveryDocument));
+    if (result.type !== SUCCESS_RESULT_TYPE || !result.params?.code) throw new Error(LOGIN_FAILED);
+    await authGrantNavigation(request, result, checkDiscovery(data.discoveryDocument), onDone);
+  } catch (error) {
+    LogRocketTagsError(error, 'auth', 'authInitiate');
+  }
+}

@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { account, stackInfo } from './support/stackInfo';
+
+type Snapshot = { loggedIn: boolean; subID: string; accessToken?: string; refreshToken?: string };
+type SessionHandle = {
+  beginSignIn(workspaceUrl: string): Promise<string>;
+  finishSignIn(params: Record<string, string>): Promise<Snapshot>;
+  refresh(force: boolean): Promise<Snapshot>;
+  snapshot(): Snapshot;
+};
+type WithHandle = { __tavrinoSession?: SessionHandle };
+
+const subjectOf = (jwt: string) =>
+  (JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8')) as { sub?: string })
+    .sub;
+
+async function hasSessionHandle(page: Page): Promise<boolean> {
+  await page.goto('/');
+  return page
+    .waitForFunction(() => !!(globalThis as WithHandle).__tavrinoSession, undefined, {
+      timeout: 5000,
+    })
+    .then(() => true)
+    .catch(() => false);
+}
+
+/** Logs the participant in on the provider's hosted page in a second tab; resolves the redirect's query. */
+async function loginOnHostedPage(page: Page, authUrl: string): Promise<Record<string, string>> {
+  const participant = account(0);
+  const login = await page.context().newPage();
+  await login.goto(authUrl);
+  await login.locator('#loginId').fill(participant.loginId);
+  await login.locator('input[name="password"]').fill(participant.password);
+  await Promise.all([
+    login.waitForURL((url) => url.pathname === '/oauthredirect'),
+    login.locator('form button[type="submit"]').click(),
+  ]);
+  const query = Object.fromEntries(new URL(login.url()).searchParams);
+  await login.close();
+  return query;
+}
+
+test('the app exchanges a real code once, for its own state, and refreshes against the provider', async ({
+  page,
+}) => {
+  test.skip(!(await hasSessionHandle(page)), 'the session code is not in this web build yet');
+  const participant = account(0);
+
+  const authUrl = await page.evaluate(
+    (workspace) => (globalThis as WithHandle).__tavrinoSession!.beginSignIn(workspace),
+    stackInfo().workspaceUrl,
+  );
+  expect(new URL(authUrl).searchParams.get('code_challenge_method')).toBe('S256');
+  const redirect = await loginOnHostedPage(page, authUrl);
+  expect(redirect.userState).toBe('Authenticated');
+
+  // A redirect whose state is not the pending request's is ignored, code and all.
+  const forged = await page.evaluate(
+    (params) => (globalThis as WithHandle).__tavrinoSession!.finishSignIn(params),
+    { ...redirect, state: `${redirect.state}-forged` },
+  );
+  expect(forged.accessToken).toBeUndefined();
+  expect(forged.loggedIn).toBe(false);
+
+  const signedIn = await page.evaluate(
+    (params) => (globalThis as WithHandle).__tavrinoSession!.finishSignIn(params),
+    redirect,
+  );
+  expect(signedIn.loggedIn).toBe(true);
+  expect(signedIn.subID).toBe(participant.sub);
+  expect(subjectOf(signedIn.accessToken!)).toBe(participant.sub);
+  expect(signedIn.refreshToken).toBeTruthy();
+
+  // The same redirect again does nothing: the request is spent.
+  const replayed = await page.evaluate(
+    (params) => (globalThis as WithHandle).__tavrinoSession!.finishSignIn(params),
+    redirect,
+  );
+  expect(replayed.accessToken).toBe(signedIn.accessToken);
+
+  // The signed-in tree may be refreshing at the same moment: a forced call that meets it is
+  // dropped (single flight), so ask until a new token is in.
+  let refreshed: Snapshot | undefined;
+  await expect
+    .poll(async () => {
+      refreshed = await page.evaluate(() =>
+        (globalThis as WithHandle).__tavrinoSession!.refresh(true),
+      );
+      return refreshed.accessToken;
+    })
+    .not.toBe(signedIn.accessToken);
+  expect(refreshed!.loggedIn).toBe(true);
+  expect(subjectOf(refreshed!.accessToken!)).toBe(participant.sub);
+});

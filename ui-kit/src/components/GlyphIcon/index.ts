@@ -1,0 +1,2 @@
+export { GlyphIcon } from './GlyphIcon';
+export { glyphMap, type GlyphName } from './glyphMap';

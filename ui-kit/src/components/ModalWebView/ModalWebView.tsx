@@ -1,0 +1,92 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Modal as RNModal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { WebView, type WebViewNavigationState } from '../../../../app/platform/webview';
+import { layStyles } from '../../utils/layStyles';
+import { Button } from '../Button/Button';
+import { GlyphIcon } from '../GlyphIcon/GlyphIcon';
+import { palette } from '../theme/palette';
+import { Text } from '../Text/Text';
+import { webViewUserAgent } from './userAgent';
+
+export type ModalWebViewHandle = { open(): void; close(): void };
+
+export type ModalWebViewProps = {
+  ref?: Ref<ModalWebViewHandle>;
+  url: string;
+  title?: string;
+  /** Test identifier of the web view. */
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Called after the close button has hidden the sheet; not after the handle's close(). */
+  onClose?: () => void;
+  onNavigationChange?: (state: WebViewNavigationState) => void;
+};
+
+const ignoreBack = () => undefined;
+
+export function ModalWebView({
+  ref,
+  url,
+  title,
+  testID,
+  style,
+  onClose,
+  onNavigationChange,
+}: ModalWebViewProps) {
+  const [isVisible, setVisible] = useState(false);
+  const insets = useSafeAreaInsets();
+
+  useImperativeHandle(
+    ref,
+    () => ({ open: () => setVisible(true), close: () => setVisible(false) }),
+    [],
+  );
+
+  const handleClosePress = () => {
+    setVisible(false);
+    onClose?.();
+  };
+
+  const sheet = layStyles<ViewStyle>(styles.sheet, style, { paddingTop: insets.top - 15 });
+
+  return (
+    <SafeAreaView>
+      <RNModal
+        animationType="slide"
+        transparent
+        statusBarTranslucent
+        visible={isVisible}
+        onRequestClose={ignoreBack}
+      >
+        <View style={sheet}>
+          <View style={styles.header}>
+            <Button testID="btn.closeModal" style={styles.close} onPress={handleClosePress}>
+              <GlyphIcon name="close" size={30} color="#fff" />
+            </Button>
+            <Text preset="bold" text={title} style={styles.title} />
+          </View>
+          <View style={styles.fill}>
+            <WebView
+              testID={testID}
+              source={{ uri: url }}
+              sharedCookiesEnabled
+              thirdPartyCookiesEnabled
+              userAgent={webViewUserAgent()}
+              onNavigationStateChange={onNavigationChange}
+            />
+          </View>
+        </View>
+      </RNModal>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: palette.dark2, flex: 1 },
+  header: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  close: { backgroundColor: 'transparent', position: 'absolute', left: 0 },
+  title: { fontSize: 20, lineHeight: 24, letterSpacing: 0, textAlign: 'center' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,3 @@
+export { RichText, type RichTextProps } from './RichText';
+export { runStyleFor } from './runStyle';
+export { TextTags } from './TextTags';

@@ -1,0 +1,92 @@
+import { Pressable, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { useToastItem } from '../../utils/toaster';
+import { IconAlertCircle, IconCheckCircle, IconCloseToast } from '../icons/toastIcons';
+import { pixelSize } from '../theme/metrics';
+import { spacing } from '../theme/spacing';
+import { Text } from '../Text/Text';
+import { EToastIconType, type ToastRecord } from './types';
+
+/** Draws the toast the toaster is drawing; fields it lacks fall back to a plain dark toast. */
+export function CustomToastComponent() {
+  const { record, hide } = useToastItem<Partial<ToastRecord>>();
+  const {
+    backgroundColor = '#222',
+    color = '#ffffff',
+    isShowClose = true,
+    minHeight = 56,
+    borderColor,
+    border,
+    iconColor,
+    iconType,
+    title,
+    buttonText,
+    handleOnPress,
+    dismissible,
+  } = record;
+
+  const box: ViewStyle = {
+    justifyContent: 'center',
+    backgroundColor,
+    minHeight,
+    borderRadius: 6,
+    borderColor,
+    borderLeftWidth: border === 'left' ? 4 : 0,
+    borderTopWidth: border === 'top' ? 4 : 0,
+  };
+  const Icon =
+    iconType === EToastIconType.attention || iconType === undefined
+      ? IconAlertCircle
+      : IconCheckCircle;
+
+  return (
+    <View style={box} testID="toast.box">
+      <View style={styles.row}>
+        <View style={styles.message}>
+          <View style={styles.iconHolder}>
+            <Icon color={iconColor} />
+          </View>
+          <Text preset="default" text={title} style={[styles.title, { color }]} />
+        </View>
+        {isShowClose !== false ? (
+          <Pressable
+            testID="btn.closeToast"
+            accessibilityRole="button"
+            disabled={!dismissible}
+            onPress={hide}
+            style={styles.close}
+          >
+            <IconCloseToast />
+          </Pressable>
+        ) : null}
+      </View>
+      {buttonText ? (
+        // The app's link button: no padding, content at the start.
+        <TouchableOpacity style={styles.linkButton} onPress={handleOnPress}>
+          <Text preset="blueContent700" text={buttonText} style={styles.linkText} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingLeft: pixelSize(18),
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+  },
+  message: { flexDirection: 'row', flex: 1 },
+  iconHolder: { marginTop: pixelSize(2) },
+  title: { flex: 0.89, lineHeight: pixelSize(24), marginLeft: pixelSize(14) },
+  close: { paddingRight: pixelSize(24), paddingTop: pixelSize(7) },
+  linkButton: {
+    borderRadius: 4,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    paddingVertical: spacing[0],
+    paddingHorizontal: spacing[0],
+  },
+  linkText: { marginTop: pixelSize(8), marginLeft: pixelSize(50) },
+});

@@ -1,0 +1,1 @@
+export { dotCompletionTarget, VelkoDot, type DotProgress, type VelkoDotProps } from './VelkoDot';

@@ -1,0 +1,1 @@
+export { VerticalRule } from './VerticalRule';

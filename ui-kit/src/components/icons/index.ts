@@ -1,0 +1,3 @@
+export * from './kitIcons';
+export * from './toastIcons';
+export type { IconProps } from './types';

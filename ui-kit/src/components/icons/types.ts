@@ -1,0 +1,5 @@
+export type IconProps = {
+  color?: string;
+  width?: string | number;
+  height?: string | number;
+};

@@ -1,0 +1,7 @@
+export {
+  ToastPresenter,
+  useToastItem,
+  type ToastItem,
+  type ToastPresenterHandle,
+  type ToastPresenterProps,
+} from './ToastPresenter';
