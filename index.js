@@ -4,6 +4,8 @@ const page = process.env.EXPO_PUBLIC_E2E_PAGE;
 
 if (page === 'kit') {
   require('./e2e/pages/kit');
+} else if (page === 'steps') {
+  require('./e2e/pages/steps');
 } else {
   require('./app/loadRootComponent').loadRootComponent();
 }

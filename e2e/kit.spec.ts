@@ -1,42 +1,26 @@
 import { expect, test } from '@playwright/test';
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { serveExport, type ServedExport } from './support/serveExport';
 
 // The kit page is its own web export (see e2e/pages/kit), never part of the app's bundle.
 const KIT_DIST = resolve(__dirname, '..', process.env.KIT_DIST ?? 'dist-kit');
 const APP_DIST = resolve(__dirname, '..', 'dist');
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.json': 'application/json',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-};
 // A text only the kit page holds.
 const KIT_MARKER = 'from-page:';
 
-let server: Server;
+let served: ServedExport | undefined;
 let origin: string;
 
 test.beforeAll(async () => {
   test.skip(!existsSync(join(KIT_DIST, 'index.html')), `no kit export in ${KIT_DIST}`);
-  server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0]));
-    let file = join(KIT_DIST, path);
-    if (!file.startsWith(KIT_DIST) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(KIT_DIST, 'index.html');
-    }
-    res.setHeader('content-type', TYPES[extname(file)] ?? 'application/octet-stream');
-    createReadStream(file).pipe(res);
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  served = await serveExport(KIT_DIST);
+  origin = served.origin;
 });
 
 test.afterAll(async () => {
-  if (server) await new Promise((done) => server.close(done));
+  await served?.close();
 });
 
 test('the kit page draws every component with no console or page error', async ({ page }, info) => {

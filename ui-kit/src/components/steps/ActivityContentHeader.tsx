@@ -1,0 +1,47 @@
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { layStyles } from '../../utils/layStyles';
+import { RichText } from '../RichText/RichText';
+import { textPresetStyle } from '../Text/presets';
+import { palette } from '../theme/palette';
+import { spacing } from '../theme/spacing';
+
+export type ActivityContentHeaderProps = {
+  questionText?: string;
+  supportiveNote?: string;
+  /** Colours the note and its bold and italic runs. */
+  supportiveNoteColor?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+// Size and colour go over copies; the shared preset table stays as it is.
+const QUESTION_STYLE: TextStyle = layStyles<TextStyle>(textPresetStyle('largeContent'), {
+  fontSize: 16,
+});
+const NOTE_GAP: ViewStyle = { marginTop: spacing[6] };
+
+export function ActivityContentHeader({
+  questionText,
+  supportiveNote,
+  supportiveNoteColor = palette.purpleLight,
+  style,
+}: ActivityContentHeaderProps) {
+  const hasNote = typeof supportiveNote === 'string' && supportiveNote !== '';
+  const noteStyle = layStyles<TextStyle>(textPresetStyle('purpleLight'), {
+    fontSize: 16,
+    color: supportiveNoteColor,
+  });
+  return (
+    <View style={style} testID="step.header">
+      <RichText html={questionText ?? ''} textStyle={QUESTION_STYLE} />
+      {hasNote ? (
+        <RichText
+          html={supportiveNote}
+          textStyle={noteStyle}
+          textColor={supportiveNoteColor}
+          style={NOTE_GAP}
+        />
+      ) : null}
+    </View>
+  );
+}

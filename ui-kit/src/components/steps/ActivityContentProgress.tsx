@@ -1,0 +1,55 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useDerivedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { palette } from '../theme/palette';
+import { VelkoDot } from '../VelkoDot/VelkoDot';
+import { VerticalRule } from '../VerticalRule/VerticalRule';
+
+export type ActivityContentProgressProps = {
+  progress: SharedValue<number>;
+  initialProgress?: number;
+  fullProgress?: number;
+  animationDurationProgress?: number;
+  containerStyles?: StyleProp<ViewStyle>;
+};
+
+/** The runner's progress column: the line, the pink bar over it and the progress dot. */
+export function ActivityContentProgress({
+  progress,
+  initialProgress = 0,
+  fullProgress = 500,
+  animationDurationProgress = 300,
+  containerStyles,
+}: ActivityContentProgressProps) {
+  // Derived on the UI thread, so moving the progress redraws neither the runner nor the pages.
+  const barHeight = useDerivedValue(() =>
+    withTiming(initialProgress + progress.value, { duration: animationDurationProgress }),
+  );
+  const barStyle = useAnimatedStyle(() => ({ height: barHeight.value }));
+  return (
+    <View style={containerStyles} testID="step.progress">
+      <VerticalRule />
+      <Animated.View style={[styles.bar, barStyle]} testID="step.progress.bar" />
+      <VelkoDot progress={progress} fullProgress={fullProgress} style={styles.dot} />
+    </View>
+  );
+}
+
+// Raw numbers: the column's geometry is fixed to the dot and the line, at every density.
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 12,
+    left: 25,
+    width: 5,
+    backgroundColor: palette.brandPink,
+    borderBottomLeftRadius: 2,
+    borderBottomRightRadius: 2,
+  },
+  dot: { left: 14 },
+});

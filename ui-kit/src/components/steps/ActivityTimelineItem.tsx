@@ -1,0 +1,149 @@
+import { useMemo, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ChildActivityType, type ChildActivity, type LogEntry } from '../activity/types';
+import { ParentContainerType } from '../enums';
+import { HEIGHT_WINDOWS } from '../theme/metrics';
+import { endFlagsFor, PLACEHOLDER_STEPS } from './dispatch';
+import { SectionEndAllParentActivities } from './SectionEndAllParentActivities';
+import { SectionEndParentActivity } from './SectionEndParentActivity';
+import { SectionInformationPanel } from './SectionInformationPanel';
+import { SectionMultipleChoice } from './SectionMultipleChoice';
+import { SectionPlaceholder } from './SectionPlaceholder';
+import { SectionTextInput } from './SectionTextInput';
+import type { TextInputConfig } from './textLimit';
+import type { HandleOnAction, ToastRef } from './types';
+
+export type ActivityTimelineItemProps = {
+  item: ChildActivity;
+  contentHeight?: number;
+  handleOnAction: HandleOnAction;
+  handleOnPrevious?: () => void;
+  toastRef?: ToastRef;
+  isLoading?: boolean;
+  /** No open parent activity is left. */
+  isCompleted?: boolean;
+  previouslyAddedData?: LogEntry[] | null;
+};
+
+type StepInput = Omit<ActivityTimelineItemProps, 'contentHeight'>;
+
+/** The step component for the page's type, with the step properties and its type's extras. */
+export function renderStep({
+  item,
+  handleOnAction,
+  handleOnPrevious,
+  toastRef,
+  isLoading = false,
+  isCompleted = false,
+  previouslyAddedData,
+}: StepInput): ReactElement {
+  // Backend pages sometimes come without a config; they draw as an empty one.
+  const config = item.config ?? {};
+  const common = {
+    questionText: config.questionText,
+    supportiveNote: config.supportiveNote,
+    isLoading,
+    handleOnAction,
+    handleOnPrevious,
+  };
+
+  switch (item.type) {
+    case ChildActivityType.SINGLE_OR_MULTI_CHOICE:
+    case ChildActivityType.REPEATABLE_START:
+    case ChildActivityType.LOG_ADHOC_ADD_ENTRY:
+      return (
+        <SectionMultipleChoice
+          {...common}
+          singleOrMultiChoiceConfig={config.singleOrMultiChoiceConfig}
+          isShowPreviouslyAdded={item.type !== ChildActivityType.SINGLE_OR_MULTI_CHOICE}
+          previouslyAddedData={previouslyAddedData}
+          parentContainerType={ParentContainerType.JOURNEY}
+        />
+      );
+    case ChildActivityType.TEXT_INPUT:
+      return (
+        <SectionTextInput
+          {...common}
+          config={config.textInputConfig as TextInputConfig | undefined}
+          toastRef={toastRef}
+        />
+      );
+    case ChildActivityType.INFORMATION_PANEL:
+    case ChildActivityType.REPEATABLE_END:
+      return <SectionInformationPanel {...common} questionText={config.message} />;
+    case ChildActivityType.END_PARENT_ACTIVITY:
+    case ChildActivityType.END_LOG_ACTIVITY:
+    case ChildActivityType.END_REPEATABLE_ACTIVITY:
+      return <SectionEndParentActivity {...common} actionSubmit={endFlagsFor(item.type)} />;
+    case ChildActivityType.END_ALL_PARENT_ACTIVITIES:
+      return (
+        <SectionEndAllParentActivities
+          questionText={common.questionText}
+          supportiveNote={common.supportiveNote}
+          handleOnAction={handleOnAction}
+          isCompleted={isCompleted}
+        />
+      );
+    default: {
+      const placeholder = PLACEHOLDER_STEPS[item.type];
+      if (placeholder !== undefined)
+        return <SectionPlaceholder {...common} stepName={placeholder} />;
+      // A type this app does not know: shown as information so the participant can go on.
+      return <SectionInformationPanel {...common} />;
+    }
+  }
+}
+
+/** One page of the runner's pager: a scroll view of the page height holding the step. */
+export function ActivityTimelineItem({
+  contentHeight = HEIGHT_WINDOWS,
+  ...input
+}: ActivityTimelineItemProps) {
+  const { item, handleOnAction, handleOnPrevious, toastRef, isLoading, isCompleted } = input;
+  const { type, config } = item;
+  // Rebuilt only when an input changes, so a redraw of the runner leaves the steps alone.
+  const step = useMemo(
+    () => renderStep(input),
+    // The texts are listed as well: a page record edited in place must still redraw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      item,
+      type,
+      config,
+      config?.questionText,
+      config?.message,
+      config?.supportiveNote,
+      handleOnAction,
+      handleOnPrevious,
+      toastRef,
+      isLoading,
+      isCompleted,
+      input.previouslyAddedData,
+    ],
+  );
+
+  return (
+    <View style={{ height: contentHeight }} testID={`page.${item.id}`}>
+      <ScrollView
+        key={item.id}
+        contentContainerStyle={[styles.content, { minHeight: contentHeight }]}
+        showsVerticalScrollIndicator={false}
+        nestedScrollEnabled={false}
+        scrollsToTop={false}
+        disableIntervalMomentum
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+      >
+        <View key={item.id} style={[styles.page, { minHeight: contentHeight }]}>
+          {step}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  page: { flex: 1 },
+});

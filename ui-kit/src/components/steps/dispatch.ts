@@ -1,0 +1,30 @@
+import { ChildActivityType } from '../activity/types';
+import type { StepActionFlags } from './types';
+
+/** The flags an end page sends with its "Submit"; none for every other page. */
+export function endFlagsFor(
+  type: ChildActivityType | string | undefined,
+): StepActionFlags | undefined {
+  switch (type) {
+    case ChildActivityType.END_PARENT_ACTIVITY:
+      return { endParentActivity: true };
+    case ChildActivityType.END_LOG_ACTIVITY:
+      return { endlogActivities: true };
+    case ChildActivityType.END_REPEATABLE_ACTIVITY:
+      return { endRepeatable: true };
+    default:
+      return undefined;
+  }
+}
+
+/** Step kinds the app knows but does not draw yet; each gets a placeholder page. */
+export const PLACEHOLDER_STEPS: Readonly<Partial<Record<ChildActivityType, string>>> =
+  Object.freeze({
+    [ChildActivityType.TIMED_ACTIVITY]: 'timer',
+    [ChildActivityType.SLIDER]: 'slider',
+    [ChildActivityType.NUMERICAL_INPUT]: 'numeric',
+    [ChildActivityType.DATE_TIME]: 'dateTime',
+    [ChildActivityType.VIDEO_PLAYBACK]: 'video',
+    [ChildActivityType.REVIEW_DOCUMENT]: 'document',
+    [ChildActivityType.E_SIGNATURE]: 'eSignature',
+  });
