@@ -56,6 +56,17 @@ test('the app exchanges a real code once, for its own state, and refreshes again
   const redirect = await loginOnHostedPage(page, authUrl);
   expect(redirect.userState).toBe('Authenticated');
 
+  // Every code exchange the page sends to the provider's token endpoint.
+  const codeExchanges: string[] = [];
+  page.on('request', (request) => {
+    if (
+      request.method() === 'POST' &&
+      /grant_type=authorization_code/.test(request.postData() ?? '')
+    ) {
+      codeExchanges.push(request.url());
+    }
+  });
+
   // A redirect whose state is not the pending request's is ignored, code and all.
   const forged = await page.evaluate(
     (params) => (globalThis as WithHandle).__tavrinoSession!.finishSignIn(params),
@@ -63,6 +74,7 @@ test('the app exchanges a real code once, for its own state, and refreshes again
   );
   expect(forged.accessToken).toBeUndefined();
   expect(forged.loggedIn).toBe(false);
+  expect(codeExchanges).toHaveLength(0);
 
   const signedIn = await page.evaluate(
     (params) => (globalThis as WithHandle).__tavrinoSession!.finishSignIn(params),
@@ -73,12 +85,17 @@ test('the app exchanges a real code once, for its own state, and refreshes again
   expect(subjectOf(signedIn.accessToken!)).toBe(participant.sub);
   expect(signedIn.refreshToken).toBeTruthy();
 
-  // The same redirect again does nothing: the request is spent.
+  expect(codeExchanges).toHaveLength(1);
+
+  // The same redirect again does nothing: the request is spent, no second exchange is sent.
+  // (The signed-in tree refreshes on mount, so the token itself may have moved on.)
   const replayed = await page.evaluate(
     (params) => (globalThis as WithHandle).__tavrinoSession!.finishSignIn(params),
     redirect,
   );
-  expect(replayed.accessToken).toBe(signedIn.accessToken);
+  expect(replayed.loggedIn).toBe(true);
+  expect(replayed.subID).toBe(participant.sub);
+  expect(codeExchanges).toHaveLength(1);
 
   // The signed-in tree may be refreshing at the same moment: a forced call that meets it is
   // dropped (single flight), so ask until a new token is in.

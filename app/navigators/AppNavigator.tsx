@@ -1,37 +1,68 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 
-import { config } from '../config';
 import { MockServer } from '../../mock/MockServer';
+import { config } from '../config';
 import { localLogout } from '../services/auth/logout';
+import { LogRocketTagsError } from '../services/logging/logrocket';
+import { useEncryptedStore } from '../stores';
 import { whenStartupSettled } from '../utils/startup';
+import { AuthNavigator } from './AuthNavigator';
+import { MainNavigatorStack } from './MainNavigatorStack';
+import { navigationRef } from './navigationUtilities';
+import { setUXAvailable } from './uxAvailability';
 
-type Props = {
-  initialState?: NavigationState;
-  onStateChange?: (state: NavigationState | undefined) => void;
-};
+type Props = Omit<ComponentProps<typeof NavigationContainer>, 'children' | 'ref' | 'theme'>;
 
-// Placeholder shell until the navigators land; keeps the cold-start rule: a release build starts signed out.
-export function AppNavigator({ initialState, onStateChange }: Props) {
+const FILE_TAG = 'AppNavigator';
+
+// Each mount step runs whatever the one before it did: the cold-start sign-out must never be skipped.
+function runStep(step: () => unknown): void {
+  try {
+    step();
+  } catch (error) {
+    LogRocketTagsError(error, FILE_TAG, 'mount');
+  }
+}
+
+/** The root: the signed-in tree while signed in, else the signed-out one. */
+export function AppNavigator(props: Props) {
+  const colorScheme = useColorScheme();
+  const loggedIn = useEncryptedStore((s) => s.loggedIn);
+  // A release build holds the signed-in tree back until its cold-start sign-out is done, so a
+  // stored session never starts requests it is about to lose.
+  const [isColdStartDone, setIsColdStartDone] = useState(config.isDev);
+
   useEffect(() => {
-    void (async () => {
-      MockServer.enableMockServer(false);
-      await whenStartupSettled();
-      if (!config.isDev) await localLogout();
-    })();
+    let isMounted = true;
+    runStep(() => MockServer.enableMockServer(false));
+    runStep(setUXAvailable);
+    if (!config.isDev) {
+      // After both restores and the stored-session sign-in: a late restore cannot undo the sign-out.
+      void whenStartupSettled()
+        .then(() => localLogout())
+        .catch((error: unknown) => LogRocketTagsError(error, FILE_TAG, 'localLogout'))
+        .finally(() => {
+          if (isMounted) setIsColdStartDone(true);
+        });
+    }
+    return () => {
+      isMounted = false;
+    };
   }, []);
 
   return (
-    <NavigationContainer initialState={initialState} onStateChange={onStateChange}>
-      <View style={styles.root} testID="screen.root">
-        <Text style={styles.title}>Tavrino</Text>
-      </View>
-    </NavigationContainer>
+    <View style={styles.root} testID="screen.root">
+      <NavigationContainer
+        ref={navigationRef}
+        theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
+        {...props}
+      >
+        {loggedIn && isColdStartDone ? <MainNavigatorStack /> : <AuthNavigator />}
+      </NavigationContainer>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#161718' },
-  title: { color: '#ffffff', fontSize: 24 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

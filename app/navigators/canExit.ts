@@ -1,2 +1,6 @@
-// Placeholder until the route tables land: the hardware back never exits the app.
-export const canExit = (_routeName: string): boolean => false;
+import { EAuthScreens } from './routes';
+
+/** Routes on which the hardware back button leaves the app. */
+export const EXIT_ROUTES: readonly string[] = Object.freeze([EAuthScreens.SignIn]);
+
+export const canExit = (routeName: string): boolean => EXIT_ROUTES.includes(routeName);

@@ -2,18 +2,31 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { persistStore } from './persistStore';
-import { createAppSlice, type AppSlice } from './app.slice';
-import { createAuthSlice, type AuthSlice } from './auth.slice';
-import { createChildActivitiesSlice, type ChildActivitiesSlice } from './childActivities.slice';
-import { createConfigSlice, type ConfigSlice } from './config.slice';
-import { createMessagesSlice, type MessagesSlice } from './messages.slice';
-import { createParentActivitySlice, type ParentActivitySlice } from './parentActivity.slice';
-import { createStudySlice, type StudySlice } from './study.slice';
+import { appSliceInitialState, createAppSlice, type AppSlice } from './app.slice';
+import { authSliceInitialState, createAuthSlice, type AuthSlice } from './auth.slice';
+import {
+  childActivitiesSliceInitialState,
+  createChildActivitiesSlice,
+  type ChildActivitiesSlice,
+} from './childActivities.slice';
+import { configSliceInitialState, createConfigSlice, type ConfigSlice } from './config.slice';
+import {
+  createMessagesSlice,
+  messagesSliceInitialState,
+  type MessagesSlice,
+} from './messages.slice';
+import {
+  createParentActivitySlice,
+  parentActivitySliceInitialState,
+  type ParentActivitySlice,
+} from './parentActivity.slice';
+import { createStudySlice, studySliceInitialState, type StudySlice } from './study.slice';
 import {
   createTrainingResourcesSlice,
+  trainingResourcesSliceInitialState,
   type TrainingResourcesSlice,
 } from './trainingResources.slice';
-import { createUserSlice, type UserSlice } from './user.slice';
+import { createUserSlice, userSliceInitialState, type UserSlice } from './user.slice';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 export type EncryptedState = UserSlice & ConfigSlice & MessagesSlice & AuthSlice;
@@ -81,6 +94,47 @@ const restored = (store: typeof useStore | typeof useEncryptedStore): Promise<vo
 /** Resolves once both stores have laid their stored copies over memory. */
 export const whenStoresRestored = (): Promise<void> =>
   Promise.all([restored(useEncryptedStore), restored(useStore)]).then(() => undefined);
+
+/**
+ * Every slice of both stores back to its initial fields, each in its own store, in one change per
+ * store. The mock switch's settings survive; the activity variables, which are not among the
+ * initial fields, are dropped so one participant's answers never steer the next one's branches.
+ */
+export function resetStores(): void {
+  useEncryptedStore.setState((state) => ({
+    ...userSliceInitialState,
+    ...configSliceInitialState,
+    mockServerConfig: state.mockServerConfig,
+    ...messagesSliceInitialState,
+    ...authSliceInitialState,
+  }));
+  useStore.setState((state) => {
+    const rest: Record<string, unknown> = { ...state };
+    delete rest.currentActivityVariables;
+    return {
+      ...rest,
+      ...parentActivitySliceInitialState,
+      ...trainingResourcesSliceInitialState,
+      ...childActivitiesSliceInitialState,
+      ...studySliceInitialState,
+      ...appSliceInitialState,
+    } as PlainState;
+  }, true);
+}
+
+/**
+ * Starts removing the persisted copy of the plain store, then that of the encrypted one, without
+ * waiting for either; each failure, thrown or late, goes to `onError`.
+ */
+export function startClearingPersistedStores(onError: (error: unknown) => void): void {
+  for (const store of [useStore, useEncryptedStore] as const) {
+    try {
+      void Promise.resolve(store.persist.clearStorage()).catch(onError);
+    } catch (error) {
+      onError(error);
+    }
+  }
+}
 
 /** Removes both persisted copies; memory is left as it is. */
 export async function clearPersistedStores(): Promise<void> {

@@ -89,16 +89,18 @@ export function convertManualContextToParticipantData(context: StudyContext): Pa
 
 const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-// Both modules are loaded when first used: they reach back into the stores.
-type LogoutModule = typeof import('../services/auth/logout');
+/** A chat service that does not answer must not keep the participant signed in. */
+export const CHAT_LOGOUT_TIMEOUT_MS = 5000;
+
+// Loaded when first used: both reach back into this slice (the stores build it, the chat
+// wrapper reads them).
+type StoresModule = typeof import('./index');
 type ChatModule = typeof import('../services/chat/MirrorFlySDK');
 
 /** Chat sign-out that can neither fail nor hold up the rest of the sign-out. */
 async function chatSignOut(): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { CHAT_LOGOUT_TIMEOUT_MS } = require('../services/auth/logout') as LogoutModule;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { MirrorFlySDK } = require('../services/chat/MirrorFlySDK') as ChatModule;
     await Promise.race([
@@ -116,8 +118,8 @@ async function chatSignOut(): Promise<void> {
 
 function resetEverySlice(): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { resetSessionState } = require('../services/auth/logout') as LogoutModule;
-  resetSessionState();
+  const { resetStores } = require('./index') as StoresModule;
+  resetStores();
 }
 
 export const createUserSlice: StateCreator<EncryptedState, [], [], UserSlice> = (set, get) => ({

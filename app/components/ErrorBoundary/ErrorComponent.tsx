@@ -1,15 +1,15 @@
 import type { ErrorInfo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../ui-kit/src/components/Button';
-import { Text } from '../../../ui-kit/src/components/Text';
 import {
   color,
   getViewportDimensions,
   pixelSize,
   spacing,
 } from '../../../ui-kit/src/components/theme';
-import { translate } from '../../i18n';
+import { AppButton } from '../AppButton';
+import { AppText } from '../AppText';
+import { Icon } from '../Icon';
 
 type Props = {
   onReset: () => void;
@@ -22,23 +22,15 @@ type Props = {
 export function ErrorComponent({ onReset, error }: Props) {
   return (
     <View style={styles.container} testID="screen.error">
-      <Text
-        preset="text-md/lineHeight-6/font-bold"
-        style={styles.title}
-        text={translate('errorScreen.title')}
-      />
-      <Text text={translate('errorScreen.friendlySubtitle')} />
+      <Icon icon="bug" style={styles.icon} />
+      <AppText preset="bold" style={styles.title} tx="errorScreen.title" />
+      <AppText tx="errorScreen.friendlySubtitle" />
       <View style={[styles.errorBox, { maxHeight: getViewportDimensions().height * 0.6 }]}>
         <ScrollView>
-          <Text
-            selectable
-            preset="text-md/lineHeight-6/font-bold"
-            style={styles.errorText}
-            text={String(error)}
-          />
+          <AppText selectable preset="bold" style={styles.errorText} text={String(error)} />
         </ScrollView>
       </View>
-      <Button style={styles.reset} onPress={onReset} text={translate('errorScreen.reset')} />
+      <AppButton style={styles.reset} onPress={onReset} tx="errorScreen.reset" />
     </View>
   );
 }
@@ -51,6 +43,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[4],
     backgroundColor: color.background,
   },
+  icon: { width: 64, height: 64 },
   title: { color: color.error, marginBottom: spacing[2] },
   errorBox: { width: '100%', marginVertical: spacing[4], padding: pixelSize(8) },
   errorText: { color: color.error },

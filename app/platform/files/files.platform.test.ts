@@ -1,6 +1,8 @@
 import { File } from 'expo-file-system';
+import { startActivityAsync } from 'expo-intent-launcher';
+import { shareAsync } from 'expo-sharing';
 import LogRocket from '@logrocket/react-native';
-import { Linking, Platform, Share } from 'react-native';
+import { Platform } from 'react-native';
 
 import { documentFiles } from './index.native';
 
@@ -54,6 +56,12 @@ jest.mock('expo-file-system', () => {
   return { File: MockFile, Paths: { document: { uri: 'file:///docs/' } } };
 });
 
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
+
+const share = shareAsync as jest.Mock;
+const startActivity = startActivityAsync as jest.Mock;
+
 const originalOS = Platform.OS;
 const setOS = (os: typeof Platform.OS) =>
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
@@ -102,20 +110,31 @@ describe('native document files', () => {
     await expect(documentFiles.exists('a.pdf')).resolves.toBe(false);
   });
 
-  it('opens the share sheet for the file on iOS', async () => {
+  it('opens the share sheet for the file on iOS, as any kind of item', async () => {
     setOS('ios');
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    share.mockResolvedValue(undefined);
     await documentFiles.open('a.pdf');
-    expect(share).toHaveBeenCalledWith({ url: 'file:///docs/a.pdf' });
+    expect(share).toHaveBeenCalledWith('file:///docs/a.pdf', { UTI: 'public.item' });
+    expect(startActivity).not.toHaveBeenCalled();
   });
 
-  it('starts the viewer with the content address on Android, without waiting, and reports a refusal', async () => {
-    setOS('android');
-    const openURL = jest.spyOn(Linking, 'openURL').mockReturnValue(new Promise(() => undefined));
-    await documentFiles.open('a.pdf');
-    expect(openURL).toHaveBeenCalledWith('content://app.files/docs/a.pdf');
+  it('passes a share sheet failure on iOS to the caller', async () => {
+    setOS('ios');
+    share.mockRejectedValue(new Error('sharing unavailable'));
+    await expect(documentFiles.open('a.pdf')).rejects.toThrow('sharing unavailable');
+  });
 
-    openURL.mockRejectedValueOnce(new Error('no viewer'));
+  it('starts the viewer with the content address and read permission on Android, without waiting, and reports a refusal', async () => {
+    setOS('android');
+    startActivity.mockReturnValue(new Promise(() => undefined));
+    await documentFiles.open('a.pdf');
+    expect(startActivity).toHaveBeenCalledWith('android.intent.action.VIEW', {
+      data: 'content://app.files/docs/a.pdf',
+      flags: 1,
+    });
+    expect(share).not.toHaveBeenCalled();
+
+    startActivity.mockRejectedValueOnce(new Error('no viewer'));
     await documentFiles.open('a.pdf');
     await new Promise((resolve) => setImmediate(resolve));
     expect((LogRocket.captureException as jest.Mock).mock.calls[0][1].tags).toEqual({

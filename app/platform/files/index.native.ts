@@ -1,8 +1,13 @@
 import { File, Paths } from 'expo-file-system';
-import { Linking, Platform, Share } from 'react-native';
+import { startActivityAsync } from 'expo-intent-launcher';
+import { shareAsync } from 'expo-sharing';
+import { Platform } from 'react-native';
 
 import { LogRocketTagsError } from '../../services/logging/logrocket';
 import type { DocumentFiles } from './types';
+
+// Intent.FLAG_GRANT_READ_URI_PERMISSION: the viewer may read the file behind the content address.
+const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
 const documentFile = (fileName: string): File => new File(Paths.document, fileName);
 
@@ -39,13 +44,14 @@ export const documentFiles: DocumentFiles = {
   async open(fileName) {
     const file = documentFile(fileName);
     if (Platform.OS === 'ios') {
-      await Share.share({ url: file.uri });
+      await shareAsync(file.uri, { UTI: 'public.item' });
       return;
     }
     // The viewer is started without waiting for it; a refusal to start is still reported.
-    Linking.openURL(file.contentUri).catch((error: unknown) =>
-      LogRocketTagsError(error, 'files', 'openDownloadedFile'),
-    );
+    startActivityAsync('android.intent.action.VIEW', {
+      data: file.contentUri,
+      flags: FLAG_GRANT_READ_URI_PERMISSION,
+    }).catch((error: unknown) => LogRocketTagsError(error, 'files', 'openDownloadedFile'));
   },
 
   async exists(fileName) {

@@ -1,3 +1,8 @@
+// The channel call alone: the package's entry also starts push-token auto-registration with the
+// SDK's own push service (unused here), and in Expo Go on Android it throws on load.
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
+import { Platform } from 'react-native';
 import {
   OneSignal,
   type NotificationClickEvent,
@@ -10,6 +15,10 @@ import type { NotificationChannel, OpenedNotification, PushClient } from './type
 const displayInForeground = (event: NotificationWillDisplayEvent): void => {
   event.preventDefault();
   event.getNotification().display();
+};
+
+const CHANNEL_IMPORTANCE: Record<NotificationChannel['importance'], AndroidImportance> = {
+  max: AndroidImportance.MAX,
 };
 
 export const pushClient: PushClient = {
@@ -32,9 +41,14 @@ export const pushClient: PushClient = {
   },
 
   async createNotificationChannel(channel: NotificationChannel) {
-    // The push client's current major version has no channel call of its own, and no other
-    // installed module reaches the platform's channel manager.
-    throw new Error(`No notification channel manager to create "${channel.id}"`);
+    // The push client has no channel call of its own; iOS has no channels at all.
+    if (Platform.OS !== 'android') return;
+    await setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      importance: CHANNEL_IMPORTANCE[channel.importance],
+      vibrationPattern: [...channel.vibrationPattern],
+      lightColor: channel.lightColor,
+    });
   },
 
   async getDeviceState() {

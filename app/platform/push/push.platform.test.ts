@@ -1,3 +1,6 @@
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
+import { Platform } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
 import { pushClient } from './index.native';
@@ -27,6 +30,16 @@ jest.mock('react-native-onesignal', () => {
     },
   };
 });
+
+jest.mock('expo-notifications/build/setNotificationChannelAsync', () => ({
+  setNotificationChannelAsync: jest.fn(),
+}));
+
+const setChannel = setNotificationChannelAsync as jest.Mock;
+const originalOS = Platform.OS;
+const setOS = (os: typeof Platform.OS) =>
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
+afterEach(() => setOS(originalOS));
 
 const notifications = OneSignal.Notifications as unknown as typeof OneSignal.Notifications & {
   emit(name: string, event: unknown): void;
@@ -92,16 +105,41 @@ describe('native push client', () => {
     });
   });
 
-  it('refuses to pretend a channel was made', async () => {
-    await expect(
-      pushClient.createNotificationChannel({
-        id: 'default',
+  describe('notification channel', () => {
+    const channel = {
+      id: 'default',
+      name: 'default',
+      importance: 'max',
+      vibrationPattern: [0, 250, 250, 250],
+      lightColor: '#FF231F7C',
+    } as const;
+
+    it('creates it on Android at the highest importance', async () => {
+      setOS('android');
+      setChannel.mockResolvedValue(null);
+      await pushClient.createNotificationChannel(channel);
+      expect(setChannel).toHaveBeenCalledTimes(1);
+      expect(setChannel).toHaveBeenCalledWith('default', {
         name: 'default',
-        importance: 'max',
-        vibrationPattern: [0],
-        lightColor: '#000',
-      }),
-    ).rejects.toThrow('default');
+        importance: AndroidImportance.MAX,
+        vibrationPattern: [0, 250, 250, 250],
+        lightColor: '#FF231F7C',
+      });
+    });
+
+    it('passes a refusal on to the caller', async () => {
+      setOS('android');
+      setChannel.mockRejectedValue(new Error('channel manager gone'));
+      await expect(pushClient.createNotificationChannel(channel)).rejects.toThrow(
+        'channel manager gone',
+      );
+    });
+
+    it('makes none on iOS', async () => {
+      setOS('ios');
+      await pushClient.createNotificationChannel(channel);
+      expect(setChannel).not.toHaveBeenCalled();
+    });
   });
 });
 

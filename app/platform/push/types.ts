@@ -32,7 +32,7 @@ export interface PushClient {
   requestPermission(): Promise<boolean>;
   /** Whether the platform's notification permission is granted. */
   hasPermission(): Promise<boolean>;
-  /** Creates (or updates) an Android notification channel. */
+  /** Creates (or updates) an Android notification channel; nothing on other platforms. */
   createNotificationChannel(channel: NotificationChannel): Promise<void>;
   getDeviceState(): Promise<PushDeviceState>;
   /** Links this device to the participant under the external user identifier. */

@@ -13,10 +13,10 @@ import { messagesSliceInitialState } from '../../stores/messages.slice';
 import { parentActivitySliceInitialState } from '../../stores/parentActivity.slice';
 import { studySliceInitialState } from '../../stores/study.slice';
 import { trainingResourcesSliceInitialState } from '../../stores/trainingResources.slice';
-import { userSliceInitialState } from '../../stores/user.slice';
+import { CHAT_LOGOUT_TIMEOUT_MS, userSliceInitialState } from '../../stores/user.slice';
 import { loadString, saveString } from '../../utils/storage';
 import { LogRocketTagsError } from '../logging/logrocket';
-import { CHAT_LOGOUT_TIMEOUT_MS, localLogout } from './logout';
+import { localLogout } from './logout';
 
 const dataOf = (state: object) =>
   Object.fromEntries(Object.entries(state).filter(([, value]) => typeof value !== 'function'));
@@ -120,6 +120,17 @@ describe('localLogout', () => {
         useEncryptedStore.setState({
           logOut: async () => {
             throw new Error('broken');
+          },
+        });
+      },
+    ],
+    [
+      "the slice's own sign-out fails halfway, with only the signed-in flag down",
+      () => {
+        useEncryptedStore.setState({
+          logOut: async () => {
+            useEncryptedStore.setState({ loggedIn: false });
+            throw new Error('broken after the flag');
           },
         });
       },

@@ -1,74 +1,24 @@
 import { cookieStore } from '../../platform/cookies';
-import { useEncryptedStore, useStore, type EncryptedState, type PlainState } from '../../stores';
-import { appSliceInitialState } from '../../stores/app.slice';
-import { authSliceInitialState } from '../../stores/auth.slice';
-import { childActivitiesSliceInitialState } from '../../stores/childActivities.slice';
-import { configSliceInitialState } from '../../stores/config.slice';
-import { messagesSliceInitialState } from '../../stores/messages.slice';
-import { parentActivitySliceInitialState } from '../../stores/parentActivity.slice';
-import { studySliceInitialState } from '../../stores/study.slice';
-import { trainingResourcesSliceInitialState } from '../../stores/trainingResources.slice';
-import { userSliceInitialState } from '../../stores/user.slice';
+import { resetStores, startClearingPersistedStores } from '../../stores';
 import { LogRocketTagsError } from '../logging/logrocket';
 import { alertFields, sessionFields } from './sessionState';
 
-/** A chat service that does not answer must not keep the participant signed in. */
-export const CHAT_LOGOUT_TIMEOUT_MS = 5000;
-
 const FILE_TAG = 'user-api';
 
-/**
- * Every slice of both stores back to its initial fields, each in its own store, in one change per
- * store. The mock switch's settings survive; the activity variables, which are not among the
- * initial fields, are dropped so one participant's answers never steer the next one's branches.
- */
-export function resetSessionState(): void {
-  useEncryptedStore.setState((state: EncryptedState) => ({
-    ...userSliceInitialState,
-    ...configSliceInitialState,
-    mockServerConfig: state.mockServerConfig,
-    ...messagesSliceInitialState,
-    ...authSliceInitialState,
-  }));
-  useStore.setState((state: PlainState) => {
-    const rest: Record<string, unknown> = { ...state };
-    delete rest.currentActivityVariables;
-    return {
-      ...rest,
-      ...parentActivitySliceInitialState,
-      ...trainingResourcesSliceInitialState,
-      ...childActivitiesSliceInitialState,
-      ...studySliceInitialState,
-      ...appSliceInitialState,
-    } as PlainState;
-  }, true);
-}
+const report = (error: unknown): void => LogRocketTagsError(error, FILE_TAG, 'localLogout');
 
-function hideAlert(): void {
-  try {
-    alertFields().setShowAlert(false);
-  } catch (error) {
-    LogRocketTagsError(error, FILE_TAG, 'localLogout');
-  }
-}
-
-async function attempt(step: () => unknown): Promise<void> {
+/** Runs one step of the sign-out; a failure is reported and the next step still runs. */
+async function attempt(step: () => unknown): Promise<boolean> {
   try {
     await step();
+    return true;
   } catch (error) {
-    LogRocketTagsError(error, FILE_TAG, 'localLogout');
+    report(error);
+    return false;
   }
 }
 
-function clearPersistedCopy(store: typeof useStore | typeof useEncryptedStore): void {
-  try {
-    void Promise.resolve(store.persist.clearStorage()).catch((error: unknown) =>
-      LogRocketTagsError(error, FILE_TAG, 'localLogout'),
-    );
-  } catch (error) {
-    LogRocketTagsError(error, FILE_TAG, 'localLogout');
-  }
-}
+const hideAlert = (): Promise<boolean> => attempt(() => alertFields().setShowAlert(false));
 
 const isSignedOut = (): boolean => sessionFields().loggedIn !== true;
 
@@ -78,17 +28,16 @@ const isSignedOut = (): boolean => sessionFields().loggedIn !== true;
  * whole sequence and the outcome is the same as one. Resolves true when the state is reset.
  */
 export async function localLogout(): Promise<boolean> {
-  hideAlert();
-  // The slice's sign-out: chat (waited for at most CHAT_LOGOUT_TIMEOUT_MS), "loggedIn", the reset.
-  await attempt(() => sessionFields().logOut());
+  await hideAlert();
+  // The slice's sign-out: chat (bounded in time), "loggedIn" = "false", every slice reset.
+  const isSliceSignedOut = await attempt(() => sessionFields().logOut());
   // Whatever stopped it, the session ends here.
-  if (!isSignedOut()) await attempt(resetSessionState);
+  if (!isSliceSignedOut || !isSignedOut()) await attempt(resetStores);
   await attempt(() => cookieStore.clearAll());
-  clearPersistedCopy(useStore);
-  clearPersistedCopy(useEncryptedStore);
-  hideAlert();
+  startClearingPersistedStores(report);
+  await hideAlert();
   if (isSignedOut()) return true;
-  LogRocketTagsError(new Error('Sign-out left the session in place'), FILE_TAG, 'localLogout');
+  report(new Error('Sign-out left the session in place'));
   return false;
 }
 

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import LogRocket from '@logrocket/react-native';
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import { Platform } from 'react-native';
+import { OneSignal } from 'react-native-onesignal';
 
-import { pushClient } from '../../platform/push';
 import {
   arePushNotificationEnabled,
   buildExternalId,
@@ -12,14 +14,20 @@ import {
   wereNotificationsRequested,
 } from './index';
 
-jest.mock('../../platform/push', () => ({
-  pushClient: {
+// The two native SDKs behind the push layer.
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
     initialize: jest.fn(),
-    showForegroundNotifications: jest.fn(),
-    requestPermission: jest.fn(),
-    hasPermission: jest.fn(),
-    createNotificationChannel: jest.fn(),
+    Notifications: {
+      requestPermission: jest.fn(),
+      getPermissionAsync: jest.fn(),
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    },
   },
+}));
+jest.mock('expo-notifications/build/setNotificationChannelAsync', () => ({
+  setNotificationChannelAsync: jest.fn(),
 }));
 
 const mockDevice = { isDevice: true };
@@ -29,7 +37,9 @@ jest.mock('../../platform/device', () => ({
   },
 }));
 
-const client = pushClient as jest.Mocked<typeof pushClient>;
+const prompt = OneSignal.Notifications.requestPermission as jest.Mock;
+const permission = OneSignal.Notifications.getPermissionAsync as jest.Mock;
+const setChannel = setNotificationChannelAsync as jest.Mock;
 const reportedTags = () =>
   (LogRocket.captureException as jest.Mock).mock.calls.map(([, options]) => options.tags);
 const PUSH_TAGS = { fileName: 'pushNotifications', functionName: 'requestNotificationPermissions' };
@@ -40,7 +50,7 @@ const setOS = (os: typeof Platform.OS) =>
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  client.createNotificationChannel.mockResolvedValue(undefined);
+  setChannel.mockResolvedValue(null);
 });
 afterEach(() => setOS(originalOS));
 
@@ -48,7 +58,7 @@ describe('requestNotificationPermissions', () => {
   it('on decline: onDone before the answer, the answer time stored, no channel and no onResult', async () => {
     setOS('android');
     let answer!: (accepted: boolean) => void;
-    client.requestPermission.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    prompt.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const onDone = jest.fn();
     const onResult = jest.fn();
 
@@ -63,23 +73,22 @@ describe('requestNotificationPermissions', () => {
     const stored = await AsyncStorage.getItem(PUSH_ACCEPTED_DATE_KEY);
     expect(stored).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(Date.parse(stored!)).toBeGreaterThanOrEqual(before - 1);
-    expect(client.createNotificationChannel).not.toHaveBeenCalled();
+    expect(setChannel).not.toHaveBeenCalled();
     expect(onResult).not.toHaveBeenCalled();
     expect(await wereNotificationsRequested()).toBe(true);
   });
 
   it('on accept on Android: creates the "default" channel with its exact settings, then onResult(true)', async () => {
     setOS('android');
-    client.requestPermission.mockResolvedValue(true);
+    prompt.mockResolvedValue(true);
     const onResult = jest.fn();
 
     await requestNotificationPermissions(jest.fn(), onResult);
 
-    expect(client.createNotificationChannel).toHaveBeenCalledTimes(1);
-    expect(client.createNotificationChannel).toHaveBeenCalledWith({
-      id: 'default',
+    expect(setChannel).toHaveBeenCalledTimes(1);
+    expect(setChannel).toHaveBeenCalledWith('default', {
       name: 'default',
-      importance: 'max',
+      importance: AndroidImportance.MAX,
       vibrationPattern: [0, 250, 250, 250],
       lightColor: '#FF231F7C',
     });
@@ -89,28 +98,28 @@ describe('requestNotificationPermissions', () => {
 
   it('on accept on iOS: no channel, onResult(true)', async () => {
     setOS('ios');
-    client.requestPermission.mockResolvedValue(true);
+    prompt.mockResolvedValue(true);
     const onResult = jest.fn();
 
     await requestNotificationPermissions(jest.fn(), onResult);
 
-    expect(client.createNotificationChannel).not.toHaveBeenCalled();
+    expect(setChannel).not.toHaveBeenCalled();
     expect(onResult).toHaveBeenCalledWith(true);
   });
 
   it.each([
-    ['rejects', () => client.createNotificationChannel.mockRejectedValue(new Error('no channel'))],
+    ['rejects', () => setChannel.mockRejectedValue(new Error('no channel'))],
     [
       'throws',
       () =>
-        client.createNotificationChannel.mockImplementation(() => {
+        setChannel.mockImplementation(() => {
           throw new Error('no channel');
         }),
     ],
   ])('a channel creation that %s is reported and onResult(true) still runs', async (_, fail) => {
     setOS('android');
     fail();
-    client.requestPermission.mockResolvedValue(true);
+    prompt.mockResolvedValue(true);
     const onResult = jest.fn();
 
     await requestNotificationPermissions(jest.fn(), onResult);
@@ -124,11 +133,11 @@ describe('requestNotificationPermissions', () => {
     [
       'throws',
       () =>
-        client.requestPermission.mockImplementation(() => {
+        prompt.mockImplementation(() => {
           throw new Error('no prompt');
         }),
     ],
-    ['rejects', () => client.requestPermission.mockRejectedValue(new Error('no prompt'))],
+    ['rejects', () => prompt.mockRejectedValue(new Error('no prompt'))],
   ])('a prompt that %s is reported, onDone still runs, nothing is stored', async (_, fail) => {
     fail();
     const onDone = jest.fn();
@@ -160,7 +169,7 @@ describe('arePushNotificationEnabled', () => {
     [false, true, false],
   ])('on a real device %p with permission %p: %p', async (isDevice, granted, expected) => {
     mockDevice.isDevice = isDevice;
-    client.hasPermission.mockResolvedValue(granted);
+    permission.mockResolvedValue(granted);
     expect(await arePushNotificationEnabled()).toBe(expected);
   });
 });
@@ -168,8 +177,11 @@ describe('arePushNotificationEnabled', () => {
 describe('initOneSignal', () => {
   it('starts the client with the application id and shows foreground notifications', () => {
     initOneSignal('app-id');
-    expect(client.initialize).toHaveBeenCalledWith('app-id');
-    expect(client.showForegroundNotifications).toHaveBeenCalledTimes(1);
+    expect(OneSignal.initialize).toHaveBeenCalledWith('app-id');
+    expect(OneSignal.Notifications.addEventListener).toHaveBeenCalledWith(
+      'foregroundWillDisplay',
+      expect.any(Function),
+    );
   });
 });
 

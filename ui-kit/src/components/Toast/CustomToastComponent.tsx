@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { AppButton } from '../../../../app/components/AppButton';
 import { useToastItem } from '../../utils/toaster';
 import { IconAlertCircle, IconCheckCircle, IconCloseToast } from '../icons/toastIcons';
 import { pixelSize } from '../theme/metrics';
-import { spacing } from '../theme/spacing';
 import { Text } from '../Text/Text';
 import { EToastIconType, type ToastRecord } from './types';
 
@@ -61,10 +61,9 @@ export function CustomToastComponent() {
         ) : null}
       </View>
       {buttonText ? (
-        // The app's link button: no padding, content at the start.
-        <TouchableOpacity style={styles.linkButton} onPress={handleOnPress}>
+        <AppButton preset="link" onPress={handleOnPress}>
           <Text preset="blueContent700" text={buttonText} style={styles.linkText} />
-        </TouchableOpacity>
+        </AppButton>
       ) : null}
     </View>
   );
@@ -81,12 +80,5 @@ const styles = StyleSheet.create({
   iconHolder: { marginTop: pixelSize(2) },
   title: { flex: 0.89, lineHeight: pixelSize(24), marginLeft: pixelSize(14) },
   close: { paddingRight: pixelSize(24), paddingTop: pixelSize(7) },
-  linkButton: {
-    borderRadius: 4,
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-    paddingVertical: spacing[0],
-    paddingHorizontal: spacing[0],
-  },
   linkText: { marginTop: pixelSize(8), marginLeft: pixelSize(50) },
 });

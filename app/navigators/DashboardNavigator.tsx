@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { DASHBOARD_SCREENS_STACK } from './dashboardScreens';
+import { EDrawerScreens } from './routes';
+
+const Stack = createNativeStackNavigator();
+
+/** The stack inside the drawer's "Dashboard" route. */
+export function DashboardNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={EDrawerScreens.Dashboard}
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      {DASHBOARD_SCREENS_STACK.map(({ component, name, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

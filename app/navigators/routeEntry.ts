@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+
+/** One screen of a navigator: registered in the table's order, with its options or none. */
+export type RouteEntry<Options extends object> = Readonly<{
+  // Route components take the navigator's navigation and route; their params differ by screen.
+  component: ComponentType<any>;
+  name: string;
+  options?: Options;
+}>;

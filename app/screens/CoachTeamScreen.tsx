@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+export function CoachTeamScreen() {
+  return <ScreenPlaceholder testID="screen.coachTeam" title="RIDIV Team" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+export function ConsentScreen() {
+  return <ScreenPlaceholder testID="screen.consent" title="Consent" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+export function DashboardScreen() {
+  return <ScreenPlaceholder testID="screen.dashboard" title="Dashboard" />;
+}

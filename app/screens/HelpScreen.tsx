@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+export function HelpScreen() {
+  return <ScreenPlaceholder testID="screen.help" title="Help" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+export function ParentActivityScreen() {
+  return <ScreenPlaceholder testID="screen.parentActivity" title="Activity" />;
+}
