@@ -57,8 +57,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     isCatalogueBuild: VARIANT_SELECTED.isCatalogueBuild,
     // Settings: the defaults are the production values; the environment overrides them per build.
     logRocketKey: env('LOGROCKET_KEY', 'tavrino-org/tavrino'),
-    policyUrl: env('POLICY_URL', 'https://www.tavrino.example/privacy-policy'),
-    termsUrl: env('TERMS_URL', 'https://www.tavrino.example/terms-of-use'),
+    policyUrl: env('POLICY_URL', 'https://www.tavrino.example/other-pages/privacy-policy'),
+    termsUrl: env('TERMS_URL', 'https://www.tavrino.example/other-pages/terms-conditions'),
     appStoreUrl: env('APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
     playStoreUrl: env(
       'PLAY_STORE_URL',

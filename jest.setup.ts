@@ -29,6 +29,7 @@ jest.mock('react-native-onesignal', () => ({
   OneSignal: {
     initialize: jest.fn(),
     login: jest.fn(),
+    logout: jest.fn(),
     User: {
       addTags: jest.fn(),
       pushSubscription: { getIdAsync: jest.fn(), getOptedInAsync: jest.fn() },

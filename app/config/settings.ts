@@ -13,8 +13,8 @@ const text = (key: string, fallback: string): string => {
 export const settings = Object.freeze({
   isCatalogueBuild: extra.isCatalogueBuild === true,
   logRocketKey: text('logRocketKey', 'tavrino-org/tavrino'),
-  policyUrl: text('policyUrl', 'https://www.tavrino.example/privacy-policy'),
-  termsUrl: text('termsUrl', 'https://www.tavrino.example/terms-of-use'),
+  policyUrl: text('policyUrl', 'https://www.tavrino.example/other-pages/privacy-policy'),
+  termsUrl: text('termsUrl', 'https://www.tavrino.example/other-pages/terms-conditions'),
   appStoreUrl: text('appStoreUrl', 'https://apps.apple.com/app/id0000000000'),
   playStoreUrl: text(
     'playStoreUrl',

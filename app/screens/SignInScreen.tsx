@@ -1,5 +1,85 @@
-import { ScreenPlaceholder } from './ScreenPlaceholder';
+import { useRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import type { ModalHandle } from '../../ui-kit/src/components/Modal';
+
+import { color, pixelSize } from '../../ui-kit/src/components/theme';
+import { Screen } from '../components/Screen';
+import { WebView } from '../platform/webview';
+import { LOGIN_PAGE_SCRIPT } from './signIn/loginPage';
+import { useSignInFlow } from './signIn/useSignInFlow';
+import { WorkspaceEditor } from './signIn/WorkspaceEditor';
+
+/** How long the hidden corner must be held to open the workspace editor. */
+export const EDITOR_LONG_PRESS_MS = 3000;
+
+/** The sign-in on the identity provider's hosted login page. */
 export function SignInScreen() {
-  return <ScreenPlaceholder testID="screen.signIn" title="Sign in" />;
+  const editorRef = useRef<ModalHandle>(null);
+  const flow = useSignInFlow(editorRef);
+
+  return (
+    <Screen preset="fixed" backgroundColor={color.primaryDarker} testID="screen.signIn">
+      <View style={styles.headerBand} />
+      <View style={styles.page}>
+        {flow.loginUrl ? (
+          <WebView
+            testID="webview.login"
+            source={{ uri: flow.loginUrl }}
+            incognito
+            sharedCookiesEnabled
+            automaticallyAdjustContentInsets={false}
+            scalesPageToFit={false}
+            injectedJavaScript={LOGIN_PAGE_SCRIPT}
+            onLoadStart={() => flow.setIsLoading(true)}
+            onLoadEnd={() => flow.setIsLoading(false)}
+            onError={flow.onLoadError}
+            onMessage={flow.webviewOnMessage}
+            onShouldStartLoadWithRequest={flow.onShouldStartLoad}
+            onNavigationStateChange={flow.onNavigationStateChange}
+          />
+        ) : null}
+      </View>
+      {flow.isLoading ? (
+        <View style={styles.spinner} testID="spinner.signIn">
+          <ActivityIndicator size="large" color={color.text} />
+        </View>
+      ) : null}
+      {/* Above the spinner on purpose: the editor stays reachable while the page cannot load. */}
+      <Pressable
+        testID="btn.workspaceEditor"
+        style={styles.hiddenCorner}
+        delayLongPress={EDITOR_LONG_PRESS_MS}
+        onLongPress={flow.openEditor}
+      />
+      <WorkspaceEditor
+        ref={editorRef}
+        value={flow.workspace}
+        onChangeText={flow.onWorkspaceChange}
+        onSave={() => void flow.onSavePress()}
+        isSaving={flow.isSaving}
+        error={flow.workspaceError}
+      />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  // 36 above and 37 below an otherwise empty row.
+  headerBand: { height: pixelSize(73) },
+  page: { flex: 1 },
+  spinner: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.primaryDarker,
+  },
+  hiddenCorner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: pixelSize(100),
+    height: pixelSize(80),
+    zIndex: 2,
+  },
+});

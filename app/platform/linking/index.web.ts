@@ -1,0 +1,33 @@
+import { settings } from '../../config/settings';
+import { toAppRedirectLink } from './redirectPage';
+import type { IncomingLinks, LinkListener } from './types';
+
+export type { IncomingLinks, LinkListener } from './types';
+
+const listeners = new Set<LinkListener>();
+// The web view reports one page at several moments (before it loads, on load): hand it once.
+let lastHanded: string | null = null;
+
+const ownOrigin = (): string =>
+  typeof window !== 'undefined' && window.location ? window.location.origin : '';
+
+export const incomingLinks: IncomingLinks = {
+  // A page is never opened by a link of the app: the sign-in's pending request lives only in
+  // the page that started it.
+  getInitialLink: async () => null,
+  addLinkListener(listener: LinkListener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  handleWebViewNavigation(url: string) {
+    const link = toAppRedirectLink(url, ownOrigin(), settings.webRedirectPath);
+    if (!link) return false;
+    if (link !== lastHanded) {
+      lastHanded = link;
+      [...listeners].forEach((listener) => listener(link));
+    }
+    return true;
+  },
+};

@@ -1,0 +1,22 @@
+/** The app's own redirect link, as the native platforms receive it. */
+export const APP_REDIRECT_LINK = 'tavrino://oauthredirect';
+
+// Parsed by hand: React Native's URL polyfill does not implement `origin` or `pathname`.
+const PAGE = /^(https?:\/\/[^/?#]+)(\/[^?#]*)?(\?[^#]*)?(#.*)?$/i;
+
+/**
+ * "tavrino://oauthredirect?…" for the web build's redirect page (same origin, the redirect path
+ * exactly), with the page's query unchanged; null for any other address.
+ */
+export function toAppRedirectLink(
+  pageUrl: unknown,
+  ownOrigin: string,
+  redirectPath: string,
+): string | null {
+  if (typeof pageUrl !== 'string' || !ownOrigin) return null;
+  const match = PAGE.exec(pageUrl);
+  if (!match) return null;
+  const [, origin, path = '/', query = ''] = match;
+  if (origin.toLowerCase() !== ownOrigin.toLowerCase() || path !== redirectPath) return null;
+  return `${APP_REDIRECT_LINK}${query}`;
+}

@@ -1,0 +1,301 @@
+import { fakeHttp } from '../../services/auth/__tests__/fakeHttp';
+import { reportedMessages, reportedTags } from '../../services/auth/__tests__/reports';
+
+import LogRocket from '@logrocket/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import * as navigation from '../../navigators/navigationUtilities';
+import { pushClient } from '../../platform/push';
+import { useEncryptedStore, useStore } from '../../stores';
+import { loadString, saveString, saveWorkspaceData } from '../../utils/storage';
+import { DISCOVERY_RETRY_MS } from '../signIn/discovery';
+import { REMEMBER_DEVICE_KEY } from '../signIn/loginPage';
+import { ROOTED_DEVICE_MESSAGE } from '../signIn/useSignInFlow';
+import { WORKSPACE_REFUSED_MESSAGE } from '../signIn/workspace';
+import { SignInScreen } from '../SignInScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-crypto', () => require('../../services/auth/__tests__/fakeCrypto').expoCryptoMock);
+
+// The incoming-link boundary: the test plays the operating system.
+const mockLinks = { listeners: new Set<(url: string) => void>(), initial: null as string | null };
+jest.mock('../../platform/linking', () => ({
+  incomingLinks: {
+    getInitialLink: async () => mockLinks.initial,
+    addLinkListener: (listener: (url: string) => void) => {
+      mockLinks.listeners.add(listener);
+      return () => mockLinks.listeners.delete(listener);
+    },
+    handleWebViewNavigation: () => false,
+  },
+}));
+const mockDevice = { rooted: false };
+jest.mock('../../platform/device', () => ({
+  isDevice: true,
+  get isRootedOrJailbroken() {
+    return mockDevice.rooted;
+  },
+}));
+
+const WORKSPACE = 'https://acme.example/org';
+const AUTHORIZE = 'https://id.example/oidc/auth';
+const TOKEN = 'https://id.example/oidc/token';
+const SUB = 'participant-sub-1';
+
+const jwt = (claims: object) =>
+  ['{"alg":"none"}', JSON.stringify(claims)]
+    .map((part) => Buffer.from(part).toString('base64url'))
+    .join('.') + '.sig';
+
+const json = (body: unknown, status = 200) => ({
+  ok: status < 300,
+  status,
+  headers: { get: () => 'application/json' },
+  json: async () => body,
+});
+
+let discoveryFailures = 0;
+const fetchMock = jest.fn(async (url: string) => {
+  if (url.includes('/.well-known/openid-configuration')) {
+    if (discoveryFailures > 0) {
+      discoveryFailures -= 1;
+      throw new Error('provider down');
+    }
+    return json({
+      issuer: 'https://id.example/oidc',
+      authorization_endpoint: AUTHORIZE,
+      token_endpoint: TOKEN,
+    });
+  }
+  if (url === TOKEN) {
+    return json({
+      access_token: jwt({ sub: SUB }),
+      token_type: 'bearer',
+      expires_in: 300,
+      refresh_token: 'refresh-1',
+    });
+  }
+  return json({}, 404);
+});
+const tokenCalls = () => fetchMock.mock.calls.filter(([url]) => url === TOKEN);
+const discoveryCalls = () =>
+  fetchMock.mock.calls.filter(([url]) => String(url).includes('.well-known'));
+
+const sendLink = (url: string) =>
+  act(async () => {
+    mockLinks.listeners.forEach((listener) => listener(url));
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+
+async function showLoginPage() {
+  render(<SignInScreen />);
+  const view = await screen.findByTestId('webview.login', {}, { timeout: 3000 });
+  const uri = (view.props.source as { uri: string }).uri;
+  return { view, uri, state: new URL(uri).searchParams.get('state')! };
+}
+
+const goodLink = (state: string, extra = '') =>
+  `tavrino://oauthredirect?code=code-1&state=${state}&userState=Authenticated${extra}`;
+
+let navigateSpy: jest.SpyInstance;
+let logIn: jest.Mock;
+
+beforeEach(async () => {
+  mockLinks.listeners.clear();
+  mockLinks.initial = null;
+  mockDevice.rooted = false;
+  discoveryFailures = 0;
+  fetchMock.mockClear();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  fakeHttp.reset();
+  fakeHttp.reply((config) =>
+    config.url?.endsWith('/platform/auth/config.json')
+      ? {
+          status: 200,
+          data: {
+            oidcConfigurationUrl: 'https://id.example/oidc/.well-known/openid-configuration',
+            clientId: 'tavrino-mobile',
+          },
+        }
+      : { status: 404 },
+  );
+  await AsyncStorage.clear();
+  await saveWorkspaceData(WORKSPACE);
+  logIn = jest.fn(async () => undefined);
+  useEncryptedStore.setState({ authRequestData: {}, accessData: {}, subID: '', logIn });
+  navigateSpy = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  navigateSpy.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('the login page', () => {
+  it('is the authorisation address, with the remembered id appended when one is stored', async () => {
+    await saveString(REMEMBER_DEVICE_KEY, 'john doe@x.org');
+    const { uri } = await showLoginPage();
+    expect(uri.startsWith(`${AUTHORIZE}?`)).toBe(true);
+    expect(uri.endsWith('&loginId=john%20doe%40x.org')).toBe(true);
+    expect(new URL(uri).searchParams.get('code_challenge_method')).toBe('S256');
+  });
+
+  it('carries no login id when none is remembered', async () => {
+    const { uri } = await showLoginPage();
+    expect(uri).not.toContain('loginId');
+  });
+});
+
+describe('the redirect link', () => {
+  it('a good link exchanges the code once and leads to the notification request', async () => {
+    const { state } = await showLoginPage();
+    const cleanStudySlice = jest.fn();
+    useStore.setState({ cleanStudySlice });
+    await sendLink(goodLink(state));
+    await waitFor(() => expect(navigateSpy).toHaveBeenCalledWith('NotificationOpt'));
+    expect(tokenCalls()).toHaveLength(1);
+    expect(useEncryptedStore.getState().subID).toBe(SUB);
+    expect(cleanStudySlice).toHaveBeenCalledTimes(1);
+    expect(logIn).not.toHaveBeenCalled();
+
+    // The same link again, and a second good-looking one for the spent request, do nothing.
+    await sendLink(goodLink(state));
+    await sendLink(goodLink(state, '&again=1'));
+    expect(tokenCalls()).toHaveLength(1);
+    expect(navigateSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'userState Pending',
+      (s: string) => `tavrino://oauthredirect?code=c&state=${s}&userState=Pending`,
+    ],
+    ['no code', (s: string) => `tavrino://oauthredirect?state=${s}&userState=Authenticated`],
+    [
+      'another host containing the word',
+      (s: string) => `tavrino://notoauthredirect?code=c&state=${s}&userState=Authenticated`,
+    ],
+    [
+      'another scheme',
+      (s: string) => `evil://oauthredirect?code=c&state=${s}&userState=Authenticated`,
+    ],
+    ['a wrong state', (s: string) => goodLink(`${s}x`)],
+  ])('%s does nothing', async (_name, link) => {
+    const { state } = await showLoginPage();
+    const cleanStudySlice = jest.fn();
+    useStore.setState({ cleanStudySlice });
+    await sendLink(link(state));
+    expect(tokenCalls()).toHaveLength(0);
+    expect(cleanStudySlice).not.toHaveBeenCalled();
+    expect(navigateSpy).not.toHaveBeenCalled();
+    expect(useEncryptedStore.getState().subID).toBe('');
+  });
+
+  it('signs in straight away when notifications were asked for before', async () => {
+    await saveString('pushAcceptedDate', new Date().toISOString());
+    const { state } = await showLoginPage();
+    await sendLink(goodLink(state));
+    await waitFor(() => expect(logIn).toHaveBeenCalledTimes(1));
+    expect(navigateSpy).not.toHaveBeenCalled();
+  });
+
+  it('remembers the login id the provider page posted, and only from the provider', async () => {
+    const { view, state } = await showLoginPage();
+    act(() => {
+      view.props.onMessage({
+        nativeEvent: { url: 'https://evil.example/page', data: '{"loginId":"evil@x.org"}' },
+      });
+      view.props.onMessage({
+        nativeEvent: { url: `${AUTHORIZE}?x=1`, data: '{"loginId":"me@x.org"}' },
+      });
+      view.props.onMessage({ nativeEvent: { url: AUTHORIZE, data: '{not json' } });
+    });
+    await sendLink(goodLink(state));
+    await waitFor(() => expect(navigateSpy).toHaveBeenCalled());
+    expect(await loadString(REMEMBER_DEVICE_KEY)).toBe('me@x.org');
+    expect(reportedTags()).toContainEqual(['sign-in-screen', 'webviewOnMessage']);
+  });
+
+  it('shows and reports an error link, without the link itself', async () => {
+    const { state } = await showLoginPage();
+    await sendLink(`tavrino://oauthredirect?error=access_denied&state=${state}&code=secret-code`);
+    expect(tokenCalls()).toHaveLength(0);
+    expect(useStore.getState().showAlert).toBe(true);
+    const captured = (LogRocket.captureException as jest.Mock).mock.calls
+      .map(([error]) => String((error as Error).message))
+      .join('\n');
+    expect(captured).toContain('access_denied');
+    expect(captured).not.toContain('secret-code');
+    expect(captured).not.toContain('oauthredirect');
+  });
+
+  it('refuses a rooted device: an alert, the persisted copies cleared, no code exchange', async () => {
+    mockDevice.rooted = true;
+    const { state } = await showLoginPage();
+    const clearPlain = jest.spyOn(useStore.persist, 'clearStorage');
+    const clearEncrypted = jest.spyOn(useEncryptedStore.persist, 'clearStorage');
+    await sendLink(goodLink(state));
+    expect(tokenCalls()).toHaveLength(0);
+    expect(clearPlain).toHaveBeenCalled();
+    expect(clearEncrypted).toHaveBeenCalled();
+    expect((useStore.getState().alertContent as { message?: string }).message).toBe(
+      ROOTED_DEVICE_MESSAGE,
+    );
+    expect(navigateSpy).not.toHaveBeenCalled();
+    expect(logIn).not.toHaveBeenCalled();
+  });
+
+  it('removes the push identifier before the exchange', async () => {
+    const remove = jest.spyOn(pushClient, 'removeExternalUserId');
+    const { state } = await showLoginPage();
+    await sendLink(goodLink(state));
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('discovery', () => {
+  it('retries every 15 s while the screen is up, and never after it unmounts', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    discoveryFailures = 100;
+    const { unmount } = render(<SignInScreen />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(discoveryCalls()).toHaveLength(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(DISCOVERY_RETRY_MS);
+    });
+    expect(discoveryCalls()).toHaveLength(2);
+    unmount();
+    await jest.advanceTimersByTimeAsync(DISCOVERY_RETRY_MS * 4);
+    expect(discoveryCalls()).toHaveLength(2);
+    expect(reportedMessages('sign-in-screen').length).toBeGreaterThanOrEqual(2);
+  });
+});
+
+describe('the workspace editor', () => {
+  it('refuses an address that is not https and keeps the stored one', async () => {
+    await showLoginPage();
+    fireEvent(screen.getByTestId('btn.workspaceEditor'), 'longPress');
+    fireEvent.changeText(screen.getByTestId('input.workspace'), ' http://evil.example/org ');
+    fireEvent.press(screen.getByTestId('btn.saveWorkspace'));
+    expect(await screen.findByText(WORKSPACE_REFUSED_MESSAGE)).toBeTruthy();
+    expect(await loadString('WORKSPACE_URL')).toBe(WORKSPACE);
+  });
+
+  it('stores a new https address in lower case and loads a new login page', async () => {
+    const first = await showLoginPage();
+    fireEvent(screen.getByTestId('btn.workspaceEditor'), 'longPress');
+    fireEvent.changeText(screen.getByTestId('input.workspace'), '  HTTPS://Other.Example/Org  ');
+    expect(screen.getByTestId('input.workspace').props.value).toBe('HTTPS://Other.Example/Org');
+    fireEvent.press(screen.getByTestId('btn.saveWorkspace'));
+    await waitFor(async () =>
+      expect(await loadString('WORKSPACE_URL')).toBe('https://other.example/org'),
+    );
+    await waitFor(() => {
+      const uri = (screen.getByTestId('webview.login').props.source as { uri: string }).uri;
+      expect(new URL(uri).searchParams.get('state')).not.toBe(first.state);
+    });
+  });
+});

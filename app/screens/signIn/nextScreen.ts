@@ -1,0 +1,26 @@
+import { EAuthScreens } from '../../navigators/routes';
+import { LogRocketTagsError } from '../../services/logging/logrocket';
+import { wereNotificationsRequested } from '../../services/push';
+import { saveString } from '../../utils/storage';
+import { REMEMBER_DEVICE_KEY } from './loginPage';
+
+export type NextScreenDeps = {
+  /** The login id the page posted; "" clears one remembered before. */
+  loginId: string;
+  logIn: () => unknown;
+  navigate: (name: string) => void;
+};
+
+/** After the code exchange: remember the login id, then sign in or ask for notifications first. */
+export async function nextScreen({ loginId, logIn, navigate }: NextScreenDeps): Promise<void> {
+  try {
+    const wereRequested = await wereNotificationsRequested();
+    if (!(await saveString(REMEMBER_DEVICE_KEY, loginId))) {
+      throw new Error('The login id could not be stored');
+    }
+    if (wereRequested) await logIn();
+    else navigate(EAuthScreens.NotificationOpt);
+  } catch (error) {
+    LogRocketTagsError(error, 'sign-in-screen', 'nextScreen');
+  }
+}
