@@ -1,8 +1,10 @@
 // Entry of `npm run bench`: node bench/run.js
 require('./register');
-require('./walker.bench.ts')
-  .main()
-  .catch((error) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
+
+(async () => {
+  await require('./walker.bench.ts').main();
+  await require('./conversion.bench.ts').main();
+})().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

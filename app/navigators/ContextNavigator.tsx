@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { color, pixelSize, spacing } from '../../ui-kit/src/components/theme';
@@ -8,7 +8,7 @@ import { APP_LOGO } from './appLogo';
 import { ONBOARDING_SCREENS_STACK } from './routeTables';
 import { EOnboardingScreens } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 type Props = {
   /** The parameters of the first context page. */
@@ -29,7 +29,7 @@ export function ContextNavigator({ initialParams }: Props) {
       initialRouteName={EOnboardingScreens.Context}
       screenOptions={{
         animation: 'none',
-        contentStyle: { backgroundColor: color.darkBackground },
+        cardStyle: { backgroundColor: color.darkBackground },
         header: ({ navigation, back }) => (
           <Header
             headerLogo={APP_LOGO}

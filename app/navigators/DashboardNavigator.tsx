@@ -1,9 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { DASHBOARD_SCREENS_STACK } from './dashboardScreens';
 import { EDrawerScreens } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 /** The stack inside the drawer's "Dashboard" route. */
 export function DashboardNavigator() {

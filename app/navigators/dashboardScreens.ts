@@ -1,17 +1,19 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { DashboardScreen } from '../screens/DashboardScreen';
 import { ParentActivityScreen } from '../screens/ParentActivityScreen';
+import { AnimationUp } from './navigationUtilities';
 import type { RouteEntry } from './routeEntry';
 import { EDrawerScreens } from './routes';
 
-export const DASHBOARD_SCREENS_STACK: readonly RouteEntry<NativeStackNavigationOptions>[] =
-  Object.freeze([
+export const DASHBOARD_SCREENS_STACK: readonly RouteEntry<StackNavigationOptions>[] = Object.freeze(
+  [
     { component: DashboardScreen, name: EDrawerScreens.Dashboard },
     {
       component: ParentActivityScreen,
       name: EDrawerScreens.ParentActivity,
-      // The native stack draws this card transition itself (in from the bottom edge, swiped down).
-      options: { gestureDirection: 'vertical', animation: 'slide_from_bottom' },
+      // The activity slides up over the dashboard.
+      options: { gestureDirection: 'vertical', cardStyleInterpolator: AnimationUp },
     },
-  ]);
+  ],
+);

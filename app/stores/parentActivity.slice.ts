@@ -11,6 +11,11 @@ import { LogRocketTagsError } from '../services/logging/logrocket';
 import { delay } from '../utils/delay';
 import type { AdhocActivity, ParentActivity } from '../../ui-kit/src/components/activity/types';
 import type { PlainState } from './index';
+import {
+  convertOutcomeResponses,
+  validateRepeatableTable,
+  type AnswerRecord,
+} from '../../ui-kit/src/components/activity/runner/answers';
 
 /** What the runner may be running: a released instance, or a log with its add-entry page. */
 export type RunnableActivity = ParentActivity | AdhocActivity;
@@ -41,12 +46,6 @@ export const parentActivitySliceInitialState: ParentActivitySliceState = {
 };
 
 /** Turns the collected answers of a log instance into the close request's `childActivities`. */
-export type AnswerConversion = (
-  answers: unknown,
-  parentActivityCode: string | undefined,
-  participantId: string,
-) => unknown[];
-
 export type ParentActivitySlice = ParentActivitySliceState & {
   resetStageOrder: () => void;
   resetCompletedActivity: () => void;
@@ -58,7 +57,10 @@ export type ParentActivitySlice = ParentActivitySliceState & {
   /** Loads the three lists; resolves the stored list, or null when a list could not be loaded. */
   getParentActivities: (participantId: string) => Promise<ParentActivity[] | null>;
   setParentActivityByAdHoc: (participantId: string) => Promise<RunnableActivity | null>;
-  closeAdhocParentActivity: (answers: unknown, lookup: AdhocLookup) => Promise<void>;
+  closeAdhocParentActivity: (
+    answers: readonly AnswerRecord[],
+    lookup: AdhocLookup,
+  ) => Promise<void>;
   getAdhocActivities: (
     studyId: string,
     studyVersion: string,
@@ -121,18 +123,11 @@ export function mergeActivityLists(
   return { open: openPart, closed: sortedClosed, stageOrder: order };
 }
 
-// The answer conversion belongs to the activity runner, which hands it over when it loads.
-let answerConversion: AnswerConversion | null = null;
-
-/** HOOK: the activity runner registers its answer conversion for `closeAdhocParentActivity`. */
-export function registerAnswerConversion(conversion: AnswerConversion | null): void {
-  answerConversion = conversion;
-}
-
 const LOOKUP_ATTEMPTS = 3;
 const FIRST_LOOKUP_WAIT_MS = 10000;
 
-async function findAdhocInstance(lookup: AdhocLookup): Promise<ParentActivity | null> {
+/** The released instance of a log, looked up at most three times with waits of 10, 20 and 40 s. */
+export async function findAdhocInstance(lookup: AdhocLookup): Promise<ParentActivity | null> {
   const api = new ParentActivityApi();
   let wait = FIRST_LOOKUP_WAIT_MS;
   for (let attempt = 0; attempt < LOOKUP_ATTEMPTS; attempt += 1) {
@@ -193,18 +188,11 @@ export const createParentActivitySlice: StateCreator<PlainState, [], [], ParentA
   },
 
   closeAdhocParentActivity: async (answers, lookup) => {
-    const convert = answerConversion;
-    if (!convert) {
-      LogRocketTagsError(
-        new Error('No answer conversion registered'),
-        FILE_TAG,
-        'closeAdhocParentActivity',
-      );
-      return;
-    }
     const instance = await findAdhocInstance(lookup);
     if (!instance) return;
-    const childActivities = convert(answers, instance.parentActivityCode, instance.participantID);
+    const childActivities = validateRepeatableTable(
+      convertOutcomeResponses(answers, instance.parentActivityCode, instance.participantID),
+    );
     await new ParentActivityApi().closeParentActivity(
       instance.parentActivityInstanceId,
       instance.studyInstanceCode,

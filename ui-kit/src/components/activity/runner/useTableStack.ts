@@ -1,0 +1,108 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { LogRocketTagsError } from '../../../../../app/services/logging/logrocket';
+import type { LogEntry } from '../types';
+import type { AnswerRecord } from './answers';
+import * as table from './tableStack';
+
+const FILE_TAG = 'useTableStack';
+
+export interface TableStack {
+  /** The stack as it stands now (read live by the step handler and the completion). */
+  current: () => table.TableState;
+  /** The previously added rows, for drawing. */
+  tableLog: LogEntry[] | null;
+  updateTableStack: (tableId: string, answers?: unknown) => void;
+  addActivityToTable: (record: AnswerRecord) => void;
+  updateActivityInStack: (record: AnswerRecord, rowCut?: number | null) => void;
+  generateLog: (rows: readonly AnswerRecord[][]) => void;
+  generateLogWithTableId: (tableId: string | undefined) => void;
+  removeCurrentEntry: (tableId: string) => void;
+  removeTableFromStack: (tableId: string) => void;
+}
+
+/** The rows of every repeatable table opened in one run of the runner. */
+export function useTableStack(): TableStack {
+  const state = useRef<table.TableState>(table.tableStateInitial);
+  const [tableLog, setTableLog] = useState<LogEntry[] | null>(null);
+
+  const apply = useCallback((next: table.TableState) => {
+    state.current = next;
+    setTableLog(next.tableLog);
+  }, []);
+
+  const applyChange = useCallback(
+    (change: table.TableChange, record: AnswerRecord, functionName: string) => {
+      if (change.repair) {
+        LogRocketTagsError(
+          new Error(`answer ${record.id} arrived with ${change.repair}; it was opened for it`),
+          FILE_TAG,
+          functionName,
+        );
+      }
+      apply(change.state);
+    },
+    [apply],
+  );
+
+  const current = useCallback(() => state.current, []);
+  const updateTableStack = useCallback(
+    (tableId: string) => apply(table.updateTableStack(state.current, tableId)),
+    [apply],
+  );
+  const addActivityToTable = useCallback(
+    (record: AnswerRecord) =>
+      applyChange(table.addActivityToTable(state.current, record), record, 'addActivityToTable'),
+    [applyChange],
+  );
+  const updateActivityInStack = useCallback(
+    (record: AnswerRecord, rowCut?: number | null) =>
+      applyChange(
+        table.updateActivityInStack(state.current, record, rowCut),
+        record,
+        'updateActivityInStack',
+      ),
+    [applyChange],
+  );
+  const generateLog = useCallback(
+    (rows: readonly AnswerRecord[][]) => apply(table.generateLog(state.current, rows)),
+    [apply],
+  );
+  const generateLogWithTableId = useCallback(
+    (tableId: string | undefined) => apply(table.generateLogWithTableId(state.current, tableId)),
+    [apply],
+  );
+  const removeCurrentEntry = useCallback(
+    (tableId: string) => apply(table.removeCurrentEntry(state.current, tableId)),
+    [apply],
+  );
+  const removeTableFromStack = useCallback(
+    (tableId: string) => apply(table.removeTableFromStack(state.current, tableId)),
+    [apply],
+  );
+
+  return useMemo(
+    () => ({
+      current,
+      tableLog,
+      updateTableStack,
+      addActivityToTable,
+      updateActivityInStack,
+      generateLog,
+      generateLogWithTableId,
+      removeCurrentEntry,
+      removeTableFromStack,
+    }),
+    [
+      current,
+      tableLog,
+      updateTableStack,
+      addActivityToTable,
+      updateActivityInStack,
+      generateLog,
+      generateLogWithTableId,
+      removeCurrentEntry,
+      removeTableFromStack,
+    ],
+  );
+}
