@@ -69,5 +69,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     appEnv: env('APP_ENV', 'dev'),
     // Loopback http is accepted for token and backend addresses only in a build made for the local stack.
     allowLoopbackHttp: process.env.TAVRINO_LOCAL_STACK === '1',
+    // The local stack serves the backend on the page's own origin under this workspace path.
+    defaultWorkspace: env(
+      'DEFAULT_WORKSPACE',
+      process.env.TAVRINO_LOCAL_STACK === '1' ? 'same-origin:/acme' : '',
+    ),
   },
 });

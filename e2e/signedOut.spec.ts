@@ -24,13 +24,6 @@ async function openWorkspaceEditor(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-const dismissAlert = async (page: Page, text: string) => {
-  const alert = page.getByTestId('app-alert');
-  await expect(alert).toContainText(text);
-  await alert.getByText('Ok', { exact: true }).click();
-  await expect(alert).toBeHidden();
-};
-
 test('first start: legal acceptance, sign-in on the hosted page, notifications, context, dashboard', async ({
   page,
   stack,
@@ -51,12 +44,11 @@ test('first start: legal acceptance, sign-in on the hosted page, notifications, 
   await shot(page, '01-privacy-policy');
   await proceed.click();
 
-  // Sign-in: no workspace yet, so the configuration alert; the hidden editor sets one.
+  // Sign-in: the local-stack build offers its own workspace; the hidden editor changes it.
   await expect(page.getByTestId('screen.signIn')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('legalTermsAcceptance'))).toMatch(
     /^\d{4}-\d{2}-\d{2}T/,
   );
-  await dismissAlert(page, "This service isn't available right now");
   await openWorkspaceEditor(page);
   const field = page.getByTestId('input.workspace');
   await expect(field).toBeVisible();

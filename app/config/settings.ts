@@ -23,6 +23,8 @@ export const settings = Object.freeze({
   localBackendDev: text('localBackendDev', 'http://127.0.0.1:8080/mobile-backend-service-1/v1'),
   webRedirectPath: text('webRedirectPath', '/oauthredirect'),
   allowLoopbackHttp: extra.allowLoopbackHttp === true,
+  /** The workspace offered before the participant has stored one; empty in a release build. */
+  defaultWorkspace: text('defaultWorkspace', ''),
 });
 
 export type Settings = typeof settings;

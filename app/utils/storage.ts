@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { settings } from '../config/settings';
+
 // Where the participant's organisation address is kept (set at sign-in).
 const WORKSPACE_KEY = 'WORKSPACE_URL';
 
@@ -41,7 +43,18 @@ export async function remove(key: string): Promise<void> {
 }
 
 export async function getWorkspaceData(): Promise<string | null> {
-  return loadString(WORKSPACE_KEY);
+  return (await loadString(WORKSPACE_KEY)) || defaultWorkspace();
+}
+
+// "same-origin:PATH" is the local stack's form: the backend sits on the page's own origin.
+const SAME_ORIGIN = 'same-origin:';
+
+function defaultWorkspace(): string | null {
+  const value = settings.defaultWorkspace;
+  if (!value) return null;
+  if (!value.startsWith(SAME_ORIGIN)) return value;
+  const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  return origin ? `${origin}${value.slice(SAME_ORIGIN.length)}` : null;
 }
 
 /** Stores the workspace address as the participant typed it, trimmed and lower-cased. */

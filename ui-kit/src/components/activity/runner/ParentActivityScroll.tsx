@@ -179,7 +179,12 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
     [currentIndex, live, progress, scrollTo],
   );
 
-  const navigateToDashboard = useCallback(() => navigation.navigate(DASHBOARD_ROUTE), [navigation]);
+  // Back to the dashboard already under the activity: `navigate` would push a second one and
+  // leave this runner mounted beneath it, timers and expiry poll included.
+  const navigateToDashboard = useCallback(
+    () => navigation.dispatch(StackActions.popTo(DASHBOARD_ROUTE)),
+    [navigation],
+  );
 
   const showExpired = useCallback(() => {
     if (expiredShown.current) return;
@@ -188,10 +193,10 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
     toastRef.current?.handleToast(
       expiredToast(() => {
         setExpired(false);
-        navigation.navigate(DASHBOARD_ROUTE);
+        navigateToDashboard();
       }),
     );
-  }, [navigation]);
+  }, [navigateToDashboard]);
 
   const returnToAddEntry = useCallback(async () => {
     const at = visibleList().findIndex(
@@ -227,7 +232,7 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
       store.currentStage?.id as string | undefined,
     );
     if (!next) {
-      navigation.navigate(DASHBOARD_ROUTE);
+      navigateToDashboard();
       return;
     }
     store.setChildActivities(next.childActivities ?? []);
@@ -235,7 +240,7 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
     progress.set(0);
     store.setIsContentUpdated(true);
     navigation.dispatch(StackActions.replace(ACTIVITY_ROUTE));
-  }, [navigation, progress]);
+  }, [navigateToDashboard, navigation, progress]);
 
   const steps = useStepHandler({
     walker,

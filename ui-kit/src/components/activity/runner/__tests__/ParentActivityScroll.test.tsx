@@ -23,6 +23,7 @@ import {
   goBack,
   instanceOf,
   mountRunner,
+  navigationRef,
   page,
   pagerIndex,
   settle,
@@ -300,6 +301,8 @@ describe('a log', () => {
     expect(screen.queryByTestId('screen.dashboard')).toBeNull();
     await settle(1000);
     expect(screen.getByTestId('screen.dashboard')).toBeTruthy();
+    // Back to the one dashboard under the activity, not a second one pushed on top.
+    expect(navigationRef.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['Dashboard']);
     expect(useStore.getState().adhocActivities[0].logEntries).toEqual([
       expect.objectContaining({
         status: 'reviewed',
