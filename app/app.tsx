@@ -33,7 +33,8 @@ LogRocketInit(LOGROCKET_KEY, {
   network: { requestSanitizer: sanitizeRequest, responseSanitizer: sanitizeResponse },
 });
 
-LogBox.ignoreLogs(['Require cycle:', 'Possible Unhandled Promise Rejection']);
+// Circular imports, and the first promise rejection nobody handled (id 0; later ones still show).
+LogBox.ignoreLogs(['Require cycle:', 'Uncaught (in promise, id: 0)']);
 
 /** A provider that only passes its children on. */
 function Base({ children }: { children: ReactNode }) {

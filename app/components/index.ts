@@ -8,3 +8,7 @@ export * from './MessageButton';
 export * from './Screen';
 export * from './Switch';
 export * from './UserProfile';
+export * from './Checkbox';
+export * from './TextField';
+export * from './Wallpaper';
+export * from './Workflows';

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { createJSONStorage, persist, type PersistStorage } from 'zustand/middleware';
 
+import { LogRocketTagsError } from '../services/logging/logrocket';
 import { persistStore } from './persistStore';
 import { appSliceInitialState, createAppSlice, type AppSlice } from './app.slice';
 import { authSliceInitialState, createAuthSlice, type AuthSlice } from './auth.slice';
@@ -45,6 +46,31 @@ const dataOnly = <T extends object>(state: T): Partial<T> =>
     Object.entries(state).filter(([, value]) => typeof value !== 'function'),
   ) as Partial<T>;
 
+/**
+ * A stored copy that cannot be read or parsed counts as no copy: the store keeps its state and
+ * its restore still completes (the persist middleware would otherwise never mark it restored,
+ * and the start-up waits for both restores). The report names the store only: a parser's message
+ * can quote the stored text.
+ */
+function restorable<S>(name: string, storage: PersistStorage<S> | undefined) {
+  if (!storage) return undefined;
+  return {
+    ...storage,
+    getItem: async (key: string) => {
+      try {
+        return await storage.getItem(key);
+      } catch {
+        LogRocketTagsError(
+          new Error(`The stored copy of ${name} could not be read`),
+          'persistStore',
+          'getItem',
+        );
+        return null;
+      }
+    },
+  } satisfies PersistStorage<S>;
+}
+
 // The encrypted store is created first: its module-level call runs before the plain one.
 export const useEncryptedStore = create<EncryptedState>()(
   persist(
@@ -56,7 +82,10 @@ export const useEncryptedStore = create<EncryptedState>()(
     }),
     {
       name: ENCRYPTED_STORE_NAME,
-      storage: createJSONStorage(() => persistStore),
+      storage: restorable(
+        ENCRYPTED_STORE_NAME,
+        createJSONStorage<Partial<EncryptedState>>(() => persistStore),
+      ),
       partialize: dataOnly,
     },
   ),
@@ -73,7 +102,10 @@ export const useStore = create<PlainState>()(
     }),
     {
       name: PLAIN_STORE_NAME,
-      storage: createJSONStorage(() => AsyncStorage),
+      storage: restorable(
+        PLAIN_STORE_NAME,
+        createJSONStorage<Partial<PlainState>>(() => AsyncStorage),
+      ),
       partialize: dataOnly,
     },
   ),

@@ -63,10 +63,10 @@ async function writeEncrypted(value: string): Promise<void> {
   }
 }
 
-export const persistStore: StateStorage<Promise<string | null> | Promise<void>> & {
+export const persistStore: StateStorage<Promise<void | null>> & {
   getItem(name: string): Promise<string | null>;
   setItem(name: string, value: string): Promise<void>;
-  removeItem(name: string): Promise<void>;
+  removeItem(name: string): Promise<void | null>;
 } = {
   async getItem() {
     try {
@@ -85,9 +85,10 @@ export const persistStore: StateStorage<Promise<string | null> | Promise<void>> 
   },
   async removeItem(name) {
     try {
-      await remove(name);
+      return await remove(name);
     } catch (error) {
       LogRocketTagsError(error, 'persistStore', 'removeItem');
+      return null;
     }
   },
 };

@@ -4,6 +4,17 @@ import { Text } from 'react-native';
 import { translate } from '../../i18n';
 import { ErrorBoundary } from './ErrorBoundary';
 
+// The build kind, as the app reads it at load.
+let mockIsDev = true;
+jest.mock('../../config', () => {
+  const actual = jest.requireActual('../../config');
+  // Read on every check, so each case picks its build.
+  const config = Object.defineProperty({ ...actual.config }, 'isDev', {
+    get: () => mockIsDev,
+  });
+  return { ...actual, config };
+});
+
 let shouldThrow = true;
 function Fragile() {
   if (shouldThrow) throw new Error('the dashboard broke');
@@ -12,6 +23,7 @@ function Fragile() {
 
 beforeEach(() => {
   shouldThrow = true;
+  mockIsDev = true;
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -31,14 +43,21 @@ it('catches a throwing child, shows its error, and draws the children anew on re
   expect(screen.getByText('dashboard')).toBeTruthy();
 });
 
-it.each([
-  ['dev', true],
-  ['prod', false],
-])('with "%s" in a development build, catching is %s', (mode, catches) => {
-  // Jest runs as a development build.
+type Build = 'development' | 'release';
+type Mode = 'always' | 'dev' | 'prod';
+
+it.each<[Build, Mode, boolean]>([
+  ['development', 'always', true],
+  ['release', 'always', true],
+  ['development', 'dev', true],
+  ['release', 'dev', false],
+  ['development', 'prod', false],
+  ['release', 'prod', true],
+])('in a %s build, "%s" catches: %s', (build, mode, catches) => {
+  mockIsDev = build === 'development';
   const draw = () =>
     render(
-      <ErrorBoundary catchErrors={mode as 'dev' | 'prod'}>
+      <ErrorBoundary catchErrors={mode}>
         <Fragile />
       </ErrorBoundary>,
     );

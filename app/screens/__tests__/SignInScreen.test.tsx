@@ -11,7 +11,12 @@ import { useEncryptedStore, useStore } from '../../stores';
 import { loadString, saveString, saveWorkspaceData } from '../../utils/storage';
 import { DISCOVERY_RETRY_MS } from '../signIn/discovery';
 import { REMEMBER_DEVICE_KEY } from '../signIn/loginPage';
-import { ROOTED_DEVICE_MESSAGE } from '../signIn/useSignInFlow';
+import * as mockSwitch from '../../../mock/MockServer';
+import {
+  CONFIGURATION_ALERT_MESSAGE,
+  MOCK_LOGIN_DELAY_MS,
+  ROOTED_DEVICE_MESSAGE,
+} from '../signIn/useSignInFlow';
 import { WORKSPACE_REFUSED_MESSAGE } from '../signIn/workspace';
 import { SignInScreen } from '../SignInScreen';
 
@@ -37,6 +42,9 @@ jest.mock('../../platform/device', () => ({
     return mockDevice.rooted;
   },
 }));
+
+const mockLaunch = { args: {} as Record<string, unknown> };
+jest.mock('../../platform/launchArguments', () => ({ getLaunchArguments: () => mockLaunch.args }));
 
 const WORKSPACE = 'https://acme.example/org';
 const AUTHORIZE = 'https://id.example/oidc/auth';
@@ -105,6 +113,7 @@ beforeEach(async () => {
   mockLinks.listeners.clear();
   mockLinks.initial = null;
   mockDevice.rooted = false;
+  mockLaunch.args = {};
   discoveryFailures = 0;
   fetchMock.mockClear();
   global.fetch = fetchMock as unknown as typeof fetch;
@@ -246,6 +255,39 @@ describe('the redirect link', () => {
     expect(logIn).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the box was left unticked', '{"loginId":""}'],
+    ['the page has no remember-device box and posts nothing', null],
+  ])('clears a remembered login id when %s', async (_name, message) => {
+    await saveString(REMEMBER_DEVICE_KEY, 'old@x.org');
+    const { view, state } = await showLoginPage();
+    if (message)
+      act(() => view.props.onMessage({ nativeEvent: { url: AUTHORIZE, data: message } }));
+    await sendLink(goodLink(state));
+    await waitFor(() => expect(navigateSpy).toHaveBeenCalledWith('NotificationOpt'));
+    // The storage mock reads "" back as absent: either way the old id is gone.
+    expect((await loadString(REMEMBER_DEVICE_KEY)) ?? '').toBe('');
+  });
+
+  it('stays, and reports, when the login id cannot be stored', async () => {
+    // The storage mock is itself a jest.fn: keep its implementation to put it back.
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const original = setItem.getMockImplementation()!;
+    setItem.mockImplementation((key: string, value: string) =>
+      key === REMEMBER_DEVICE_KEY ? Promise.reject(new Error('disk full')) : original(key, value),
+    );
+    try {
+      await saveString('pushAcceptedDate', new Date().toISOString());
+      const { state } = await showLoginPage();
+      await sendLink(goodLink(state));
+      await waitFor(() => expect(reportedTags()).toContainEqual(['sign-in-screen', 'nextScreen']));
+      expect(logIn).not.toHaveBeenCalled();
+      expect(navigateSpy).not.toHaveBeenCalled();
+    } finally {
+      setItem.mockImplementation(original);
+    }
+  });
+
   it('removes the push identifier before the exchange', async () => {
     const remove = jest.spyOn(pushClient, 'removeExternalUserId');
     const { state } = await showLoginPage();
@@ -274,7 +316,129 @@ describe('discovery', () => {
   });
 });
 
+describe('the configuration alert', () => {
+  const configRequests = () =>
+    fakeHttp.sent.filter(({ url }) => url.endsWith('/platform/auth/config.json'));
+
+  beforeEach(() => useStore.setState({ showAlert: false, alertContent: undefined }));
+
+  it('is raised once when the configuration cannot be had at mount, with no retry', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    fakeHttp.reply(() => ({ status: 503 }));
+    render(<SignInScreen />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(DISCOVERY_RETRY_MS * 3);
+    });
+    expect(configRequests()).toHaveLength(1);
+    expect(discoveryCalls()).toHaveLength(0);
+    const alert = useStore.getState().alertContent as { message?: string; title?: string };
+    expect(alert.message).toBe(CONFIGURATION_ALERT_MESSAGE);
+    expect(alert.title).toBeFalsy();
+    expect(reportedTags()).toContainEqual(['sign-in-screen', 'getConfigAuthConfigPlatform']);
+  });
+
+  it('is never raised for failing discoveries, which end in the login page', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    discoveryFailures = 2;
+    render(<SignInScreen />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(DISCOVERY_RETRY_MS * 2 + 100);
+    });
+    expect(discoveryCalls()).toHaveLength(3);
+    expect(screen.getByTestId('webview.login')).toBeTruthy();
+    expect(useStore.getState().showAlert).toBe(false);
+  });
+
+  it('is not raised while the editor is open', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    discoveryFailures = 1;
+    render(<SignInScreen />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    fireEvent(screen.getByTestId('btn.workspaceEditor'), 'longPress');
+    // The waiting retry now finds no configuration, with the editor still open.
+    fakeHttp.reply(() => ({ status: 503 }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(DISCOVERY_RETRY_MS + 100);
+    });
+    expect(configRequests()).toHaveLength(2);
+    expect(reportedTags()).toContainEqual(['sign-in-screen', 'getConfigAuthConfigPlatform']);
+    expect(useStore.getState().showAlert).toBe(false);
+  });
+});
+
+describe('the development switch', () => {
+  const enableMockServer = jest.fn();
+  const controls = {
+    isMockServerEnabled: false,
+    enableMockServer,
+    isBackendMockEnabled: () => false,
+    enableBackendMock: () => undefined,
+  };
+
+  beforeEach(() => {
+    enableMockServer.mockClear();
+    jest.spyOn(mockSwitch, 'useMockServer').mockReturnValue(controls);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('turns the mock on 1000 ms after mount and after each change of the field', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    mockLaunch.args = { isMockLoginIOS: true };
+    render(<SignInScreen />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(MOCK_LOGIN_DELAY_MS - 50);
+    });
+    expect(enableMockServer).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    // The empty field at mount, then the stored address once it is read.
+    expect(enableMockServer.mock.calls).toEqual([
+      [true, ''],
+      [true, WORKSPACE],
+    ]);
+  });
+
+  it('stays off without the launch argument', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    render(<SignInScreen />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(MOCK_LOGIN_DELAY_MS * 3);
+    });
+    expect(enableMockServer).not.toHaveBeenCalled();
+  });
+});
+
 describe('the workspace editor', () => {
+  it('offers "Save" only while the box holds text', async () => {
+    await showLoginPage();
+    fireEvent(screen.getByTestId('btn.workspaceEditor'), 'longPress');
+    fireEvent.changeText(screen.getByTestId('input.workspace'), '   ');
+    expect(screen.queryByTestId('btn.saveWorkspace')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('input.workspace'), WORKSPACE);
+    expect(screen.getByTestId('btn.saveWorkspace')).toBeTruthy();
+  });
+
+  it('reloads the login page on each Save of the same address', async () => {
+    const first = await showLoginPage();
+    const states = [first.state];
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent(screen.getByTestId('btn.workspaceEditor'), 'longPress');
+      fireEvent.changeText(screen.getByTestId('input.workspace'), WORKSPACE);
+      fireEvent.press(screen.getByTestId('btn.saveWorkspace'));
+      await waitFor(() => {
+        const uri = (screen.getByTestId('webview.login').props.source as { uri: string }).uri;
+        expect(states).not.toContain(new URL(uri).searchParams.get('state'));
+      });
+      const uri = (screen.getByTestId('webview.login').props.source as { uri: string }).uri;
+      states.push(new URL(uri).searchParams.get('state')!);
+    }
+    expect(new Set(states).size).toBe(3);
+  });
+
   it('refuses an address that is not https and keeps the stored one', async () => {
     await showLoginPage();
     fireEvent(screen.getByTestId('btn.workspaceEditor'), 'longPress');

@@ -9,6 +9,8 @@ import { useEncryptedStore } from '../../stores';
 import { saveWorkspaceData } from '../../utils/storage';
 import {
   authGrantNavigation,
+  authRequestConfigLocal,
+  authRequestRedirectOptionsLocal,
   getAuthRequestData,
   getAuthUrl,
   getConfigAuthConfigPlatform,
@@ -301,6 +303,18 @@ describe('sign-in', () => {
       },
       discoveryDocument: discovery,
     });
+  });
+
+  it('keeps the local provider settings: implicit id_token with the one offline scope', () => {
+    expect(authRequestConfigLocal).toEqual({
+      clientId: expect.any(String),
+      responseType: 'id_token',
+      scopes: ['offline_access'],
+    });
+    expect(Object.keys(authRequestRedirectOptionsLocal).sort()).toEqual([
+      'authorizationEndpoint',
+      'tokenEndpoint',
+    ]);
   });
 
   it('builds a PKCE login address with its state', async () => {

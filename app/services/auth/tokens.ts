@@ -31,6 +31,19 @@ export const REFRESH_MARGIN_SECONDS = 60;
 const REDIRECT_PATH = 'oauthredirect';
 const SCOPES = ['offline_access', 'openid', 'email'];
 
+// An identity provider on the developer's machine (the local stack's). Kept for hand-testing a
+// provider outside the hosted flow; nothing in the app reads them.
+const LOCAL_PROVIDER = 'http://127.0.0.1:8080/oidc';
+export const authRequestConfigLocal = Object.freeze({
+  clientId: 'tavrino-mobile',
+  responseType: 'id_token',
+  scopes: Object.freeze(['offline_access']),
+});
+export const authRequestRedirectOptionsLocal = Object.freeze({
+  authorizationEndpoint: `${LOCAL_PROVIDER}/auth`,
+  tokenEndpoint: `${LOCAL_PROVIDER}/token`,
+});
+
 /** "tavrino://oauthredirect" in the app; the web build has the provider return to its own page. */
 export function getRedirectUri(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {

@@ -97,6 +97,21 @@ describe('encrypted persistence', () => {
   });
 });
 
+describe('removeItem', () => {
+  it('removes only the key-value entry of that name, and resolves null on failure', async () => {
+    const { persistStore } = freshModule();
+    await persistStore.setItem('global-storage-encrypted', '{"state":{}}');
+    await AsyncStorage.setItem('global-storage-encrypted', 'x');
+    await persistStore.removeItem('global-storage-encrypted');
+    expect(await AsyncStorage.getItem('global-storage-encrypted')).toBeNull();
+    expect(await AsyncStorage.getItem(ENCRYPTED_ENTRY)).not.toBeNull();
+
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(persistStore.removeItem('global-storage-encrypted')).resolves.toBeNull();
+    expect(reportedAs('removeItem')).toBe(true);
+  });
+});
+
 describe('the encrypted store', () => {
   it('restores the initial state when the stored copy is corrupt, without crashing', async () => {
     await AsyncStorage.setItem(ENCRYPTED_ENTRY, 'v1:AAAA:BBBB');
@@ -107,5 +122,52 @@ describe('the encrypted store', () => {
     await stores.whenStoresRestored();
     expect(stores.useEncryptedStore.persist.hasHydrated()).toBe(true);
     expect(reportedAs('getItem')).toBe(true);
+  });
+});
+
+const loadStores = () => {
+  let stores!: typeof import('../index');
+  jest.isolateModules(() => {
+    stores = require('../index');
+  });
+  return stores;
+};
+
+describe('restoring', () => {
+  it('lays each stored field over a newer value in memory and keeps the fields it lacks', async () => {
+    await AsyncStorage.setItem('global-storage', JSON.stringify({ state: { stageId: 'S1' } }));
+    const stores = loadStores();
+    stores.useStore.getState().setStageId('S2');
+    stores.useStore.getState().setShowAlert(true);
+    await stores.whenStoresRestored();
+    expect(stores.useStore.getState().stageId).toBe('S1');
+    expect(stores.useStore.getState().showAlert).toBe(true);
+  });
+});
+
+describe('restoring a copy that cannot be parsed', () => {
+  it.each([
+    ['plain', async () => AsyncStorage.setItem('global-storage', 'not json: P-secret')],
+    [
+      'encrypted',
+      async () =>
+        freshModule().persistStore.setItem('global-storage-encrypted', 'not json: P-secret'),
+    ],
+  ])('the %s store keeps its state and still counts as restored', async (_name, seed) => {
+    await seed();
+    (LogRocket.captureException as jest.Mock).mockClear();
+    const stores = loadStores();
+    await expect(
+      Promise.race([
+        stores.whenStoresRestored().then(() => 'restored'),
+        new Promise((done) => setTimeout(() => done('still waiting'), 500)),
+      ]),
+    ).resolves.toBe('restored');
+    expect(stores.useStore.getState().parentActivities).toEqual([]);
+    expect(stores.useEncryptedStore.getState().loggedIn).toBe(false);
+    expect(reportedAs('getItem')).toBe(true);
+    expect(JSON.stringify((LogRocket.captureException as jest.Mock).mock.calls)).not.toContain(
+      'P-secret',
+    );
   });
 });

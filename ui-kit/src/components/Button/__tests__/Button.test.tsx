@@ -152,3 +152,40 @@ describe('Button', () => {
     expect(Object.isFrozen(viewPresets.primary) && Object.isFrozen(textPresets.primary)).toBe(true);
   });
 });
+
+describe('button preset rows', () => {
+  it.each([
+    [
+      'bottomRightDiabled',
+      { backgroundColor: palette.lightGrey, width: '70%', alignSelf: 'flex-end' },
+    ],
+    ['bottomRight', { width: '100%', borderTopLeftRadius: pixelSize(30) }],
+    ['bottom', { borderRadius: 0, paddingVertical: pixelSize(22) }],
+    ['backButton', { paddingVertical: 0, paddingHorizontal: pixelSize(4), flex: 1 }],
+    ['lg-default-solid', { backgroundColor: '#5D7A92', borderRadius: pixelSize(25) }],
+    ['outline-rounded-normal', { paddingVertical: pixelSize(12.5), borderColor: 'white' }],
+  ] as const)('container %s holds its row', (name, row) => {
+    expect(viewPresets[name]).toMatchObject(row);
+  });
+
+  it.each([
+    ['link1', { fontFamily: 'latoBlack', fontSize: 20, lineHeight: 24, color: palette.slate2 }],
+    [
+      'continueButton',
+      {
+        fontFamily: 'latoRegular',
+        fontSize: 18,
+        fontWeight: '600',
+        lineHeight: 28,
+        paddingHorizontal: 0,
+      },
+    ],
+    [
+      'mobile-text/normal-s',
+      { fontSize: pixelSize(14), fontWeight: '500', lineHeight: 16.8, letterSpacing: 0.6 },
+    ],
+    ['primaryDisabled', { color: palette.lightGrey, paddingHorizontal: 12, fontStyle: 'normal' }],
+  ] as const)('label %s holds its row', (name, row) => {
+    expect(textPresets[name]).toMatchObject(row);
+  });
+});

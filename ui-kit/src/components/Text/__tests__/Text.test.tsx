@@ -97,3 +97,39 @@ describe('Text', () => {
     expect(screen.getByTestId('text.sample').props.numberOfLines).toBe(2);
   });
 });
+
+describe('text preset rows', () => {
+  // Rows whose family, weight or size does not follow from the name, and the own records.
+  it.each([
+    ['boldLabel', { fontFamily: 'latoBold', fontSize: 16, fontWeight: '400', lineHeight: 19.2 }],
+    ['boldLabel20', { fontFamily: 'latoBold', fontSize: 16, fontWeight: '700' }],
+    ['boldItalic', { fontFamily: 'Lato Bold Italic', fontWeight: 'bold', fontStyle: 'italic' }],
+    ['Timeline/1', { fontFamily: 'LatoLight', fontSize: 30, fontWeight: '300', lineHeight: 36 }],
+    ['picker', { fontFamily: 'latoThin', fontSize: 66.4, lineHeight: 79.68, textAlign: 'center' }],
+    ['blueContent', { color: '#6d99bd', letterSpacing: 0.4, textAlign: 'right' }],
+    ['online', { color: '#70C04F', textAlign: 'center' }],
+    ['documentReviewLink', { color: palette.blue1, textDecorationLine: 'underline' }],
+    ['mobile-text/normal-s', { color: palette.gray3, lineHeight: 20, letterSpacing: 0.6 }],
+    ['text-xs/lineHeight-4/font-medium', { fontWeight: '500', lineHeight: 16 }],
+    [
+      'text-2xl/lineHeight-8/font-normal',
+      { fontSize: 24, color: palette.slate2, fontStyle: 'normal' },
+    ],
+  ] as const)('%s holds its row', (name, row) => {
+    const scaled = Object.fromEntries(
+      Object.entries(row).map(([key, value]) =>
+        ['fontSize', 'lineHeight', 'letterSpacing'].includes(key)
+          ? [key, pixelSize(value as number)]
+          : [key, value],
+      ),
+    );
+    expect(presets[name]).toMatchObject(scaled);
+  });
+
+  it.each(['documentReview', 'picker', 'Header/1', 'text-sm/lineHeight-5/font-medium'] as const)(
+    'the own record %s sets no font style',
+    (name) => {
+      expect(presets[name]).not.toHaveProperty('fontStyle');
+    },
+  );
+});

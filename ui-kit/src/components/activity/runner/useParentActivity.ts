@@ -5,7 +5,7 @@ import {
   type AdhocLookup,
 } from '../../../../../app/services/api/ParentActivityApi';
 import { findAdhocInstance } from '../../../../../app/stores/parentActivity.slice';
-import { convertOutcomeResponses, validateRepeatableTable, type AnswerRecord } from './answers';
+import { convertOutcomeResponses, type AnswerRecord } from './answers';
 
 /**
  * Closes the released instance of a log with the entry's answers: true when the backend took
@@ -21,8 +21,11 @@ export async function closeAdhocParentActivity(
   const body = {
     participantId: instance.participantID,
     dateTimeRecorded: new Date().toISOString(),
-    childActivities: validateRepeatableTable(
-      convertOutcomeResponses(answers, instance.parentActivityCode, instance.participantID),
+    // A log entry's close sends the converted answers as they are, without the table pass.
+    childActivities: convertOutcomeResponses(
+      answers,
+      instance.parentActivityCode,
+      instance.participantID,
     ),
   };
   const result = await new ParentActivityApi().closeParentActivity(

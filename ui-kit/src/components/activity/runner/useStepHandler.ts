@@ -86,7 +86,7 @@ export interface StepHandlerContext {
 const report = (error: unknown, functionName: string) =>
   LogRocketTagsError(error, FILE_TAG, functionName);
 
-async function selectionHaptic(): Promise<void> {
+async function hapticsSelectionAsync(): Promise<void> {
   try {
     await Haptics.selectionAsync();
   } catch {
@@ -322,16 +322,19 @@ export function useStepHandler(context: StepHandlerContext) {
       if (c.busy.busyRef.current) return;
       c.busy.start();
       try {
-        await selectionHaptic();
+        await hapticsSelectionAsync();
         if (flags?.endAllParentActivities) {
           c.navigateToDashboard();
           return;
         }
-        if (flags?.endParentActivity || flags?.endRepeatable) {
+        // The flags are looked at in this order; a completion that succeeds walks on.
+        if (flags?.endParentActivity) {
           if (!(await c.completion.onPressCompleteActivity())) return;
         } else if (flags?.endlogActivities) {
           await c.completion.closeLogEntry();
           return;
+        } else if (flags?.endRepeatable) {
+          if (!(await c.completion.onPressCompleteActivity())) return;
         } else if (flags?.showNextParentActivity) {
           c.openNextActivity();
           return;

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import {
+  replyAlways,
   replyWith,
   reportedTags,
   resetHttp,
@@ -322,6 +323,83 @@ describe('a log', () => {
     expect(screen.getByText(SUBMIT_FAILURE_TITLE)).toBeTruthy();
     expect(screen.queryByTestId('screen.dashboard')).toBeNull();
     expect(useStore.getState().adhocActivities[0].logEntries).toEqual([]);
+  });
+});
+
+describe('a log entry', () => {
+  const INSTANCE = {
+    participantID: 'P-1',
+    parentActivityInstanceId: 'pai-log',
+    studyInstanceCode: 'SIC',
+    parentActivityCode: 'HL',
+  };
+  const addEntry = async () => {
+    fireEvent.press(page(LOG_ADD_NEW_ENTRY_ID).getByTestId(`choice.${ADD}`));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    fireEvent.press(page(LOG_ADD_NEW_ENTRY_ID).getByText('Continue'));
+  };
+  const releases = () => sent.filter((request) => request.url.includes('/adhocrelease/bycode/'));
+  const entryAnswers = (close: { body: unknown }) =>
+    (close.body as { childActivities: { id: string; data: unknown }[] }).childActivities.map(
+      (answer) => [answer.id, answer.data],
+    );
+
+  it('asks for a release when none is out, and shows the first step 5 s later', async () => {
+    mountLog();
+    replyWith({ status: 404, data: {} });
+    await addEntry();
+    await settle(4000);
+    expect(releases().map((request) => request.url)).toEqual([
+      expect.stringMatching(/\/studyInstances\/SIC\/adhocrelease\/bycode\/HL$/),
+    ]);
+    expect(releases()[0].body).toMatchObject({ participantId: 'P-1' });
+    expect(visibleIds()).toEqual([LOG_ADD_NEW_ENTRY_ID]);
+    await settle(1500);
+    expect(visibleIds()).toEqual([LOG_ADD_NEW_ENTRY_ID, 'l1']);
+  });
+
+  it('closes each entry with its own answers and returns to the add-entry page', async () => {
+    mountLog();
+    replyAlways({ status: 200, data: INSTANCE });
+    await addEntry();
+    await settle();
+    expect(releases()).toEqual([]);
+    await answerText('l1', 'first');
+    expect(visibleIds()).toEqual([LOG_ADD_NEW_ENTRY_ID, 'l1', 'END_LOG_ACTIVITY']);
+    fireEvent.press(page('END_LOG_ACTIVITY').getByText('Submit'));
+    await settle(3000);
+    expect(visibleIds()).toEqual([LOG_ADD_NEW_ENTRY_ID]);
+
+    await addEntry();
+    await settle();
+    await answerText('l1', 'second');
+    fireEvent.press(page('END_LOG_ACTIVITY').getByText('Submit'));
+    await settle(3000);
+    expect(closeRequests().map(entryAnswers)).toEqual([[['l1', 'first']], [['l1', 'second']]]);
+    expect(closeRequests()[1].url).toMatch(/\/parentActivityInstance\/pai-log\/close$/);
+    expect(useStore.getState().adhocActivities[0].logEntries).toEqual([
+      expect.objectContaining({ status: 'added' }),
+      expect.objectContaining({ status: 'added' }),
+    ]);
+  });
+
+  it('takes the log close, not a completion, for a flag record naming both', async () => {
+    mountLog();
+    replyAlways({ status: 200, data: INSTANCE });
+    await addEntry();
+    await settle();
+    await answerText('l1', 'first');
+    const endPage = screen
+      .UNSAFE_getAllByType(ActivityTimelineItem)
+      .find((item) => item.props.item.id === 'END_LOG_ACTIVITY')!;
+    act(() => {
+      void endPage.props.handleOnAction(true, { endlogActivities: true, endRepeatable: true });
+    });
+    await settle(3000);
+    expect(closeRequests().map((request) => request.url)).toEqual([
+      expect.stringMatching(/\/parentActivityInstance\/pai-log\/close$/),
+    ]);
+    expect(visibleIds()).toEqual([LOG_ADD_NEW_ENTRY_ID]);
   });
 });
 
