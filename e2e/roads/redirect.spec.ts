@@ -1,0 +1,99 @@
+import type { Frame, Page } from '@playwright/test';
+
+import {
+  acceptLegal,
+  logInOnHostedPage,
+  passNotificationRequest,
+  presetWorkspace,
+  shot,
+  waitForScreen,
+} from '../support/roads';
+import { account } from '../support/stackInfo';
+import { expect, test } from './road';
+
+/** Every authorization-code exchange the page sends. */
+function watchCodeExchanges(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (
+      request.method() === 'POST' &&
+      /grant_type=authorization_code/.test(request.postData() ?? '')
+    )
+      sent.push(request.postData() ?? '');
+  });
+  return sent;
+}
+
+async function loginFrame(page: Page): Promise<Frame> {
+  const login = page.frameLocator('[data-testid="webview.login"]');
+  await login.locator('#loginId').waitFor({ state: 'visible', timeout: 20_000 });
+  const frame = page.frames().find((f) => f !== page.mainFrame() && /\/oidc\//.test(f.url()));
+  if (!frame) throw new Error('the hosted login page is not in a frame');
+  return frame;
+}
+
+/** Moves the web view's page as a link in it would; the app stops a redirect page, so no wait. */
+async function sendFrameTo(frame: Frame, url: string): Promise<void> {
+  await frame.evaluate((target) => {
+    window.location.href = target;
+  }, url);
+}
+
+async function toSignIn(page: Page, workspaceUrl: string): Promise<void> {
+  await presetWorkspace(page, workspaceUrl);
+  await page.goto('/');
+  await acceptLegal(page);
+  await waitForScreen(page, 'screen.signIn');
+}
+
+test('a forged redirect handed to the sign-in web view signs nobody in', async ({
+  page,
+  stack,
+}) => {
+  const exchanges = watchCodeExchanges(page);
+  await toSignIn(page, stack.workspaceUrl);
+  const frame = await loginFrame(page);
+
+  // The provider's redirect address, with a code and a state the app never issued.
+  await sendFrameTo(
+    frame,
+    `${stack.origin}/oauthredirect?code=forged-code&state=forged-state&userState=Authenticated`,
+  );
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('screen.signIn')).toBeVisible();
+  await expect(page.getByTestId('screen.notification')).toHaveCount(0);
+  expect(exchanges).toEqual([]);
+  await shot(page, 'roads', 'redirect-forged-refused');
+});
+
+test('a redirect replayed after its sign-in exchanges nothing', async ({ page, stack }) => {
+  test.setTimeout(90_000);
+  const exchanges = watchCodeExchanges(page);
+  const redirects: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame() && /\/oauthredirect\?/.test(frame.url()))
+      redirects.push(frame.url());
+  });
+
+  await toSignIn(page, stack.workspaceUrl);
+  await logInOnHostedPage(page, account(1));
+  await waitForScreen(page, 'screen.notification');
+  expect(exchanges).toHaveLength(1);
+  expect(redirects.length).toBeGreaterThan(0);
+  const used = redirects[0];
+  await passNotificationRequest(page);
+  await waitForScreen(page, 'screen.dashboard');
+
+  // A cold start signs out; the sign-in screen holds a new pending request. The provider's own
+  // session cookie goes too, as the native web view's private mode would drop it.
+  await page.context().clearCookies();
+  await page.reload();
+  await waitForScreen(page, 'screen.signIn');
+  const frame = await loginFrame(page);
+  await sendFrameTo(frame, used);
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('screen.signIn')).toBeVisible();
+  await expect(page.getByTestId('screen.notification')).toHaveCount(0);
+  await expect(page.getByTestId('screen.dashboard')).toHaveCount(0);
+  expect(exchanges).toHaveLength(1);
+});

@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test as stackTest } from '../support/fixtures';
+import { replayCapture } from '../support/roads';
+
+/**
+ * What must never reach the session-replay layer: the tokens the provider issued, the codes it
+ * redirected with, and the answers a road typed. Gathered while the road runs; the capture is
+ * read before every reload (a reload empties it) and once more at the end.
+ */
+export class SecretWatch {
+  private readonly secrets = new Map<string, string>();
+  private readonly captures: string[] = [];
+
+  constructor(private readonly page: Page) {
+    page.on('response', async (response) => {
+      if (
+        response.request().method() !== 'POST' ||
+        !/\/token$/.test(new URL(response.url()).pathname)
+      )
+        return;
+      try {
+        const body = (await response.json()) as Record<string, unknown>;
+        for (const key of ['access_token', 'refresh_token', 'id_token']) {
+          if (typeof body[key] === 'string') this.add(key, body[key] as string);
+        }
+      } catch {
+        // not a token answer
+      }
+    });
+    page.on('framenavigated', (frame) => {
+      try {
+        const url = new URL(frame.url());
+        const code = url.searchParams.get('code');
+        if (url.pathname.endsWith('/oauthredirect') && code) this.add('code', code);
+      } catch {
+        // about:blank and the like
+      }
+    });
+  }
+
+  /** Marks a text as secret (an answer typed by the road, for one). */
+  add(kind: string, value: string): void {
+    if (value.length >= 6) this.secrets.set(value, kind);
+  }
+
+  /** Keeps what the replay layer holds now, before the page loses it. */
+  async collect(): Promise<void> {
+    if (this.page.isClosed()) return;
+    try {
+      this.captures.push(await replayCapture(this.page));
+    } catch {
+      // the page is between documents: nothing to read
+    }
+  }
+
+  /** The secrets found in the captures, by kind. */
+  leaks(): string[] {
+    const text = this.captures.join('\n');
+    return [...this.secrets].filter(([value]) => text.includes(value)).map(([, kind]) => kind);
+  }
+
+  get count(): number {
+    return this.secrets.size;
+  }
+}
+
+/** Road tests: the stack fixtures plus the secrets check after every road. */
+export const test = stackTest.extend<{ secrets: SecretWatch }>({
+  secrets: [
+    async ({ page }, provide) => {
+      const watch = new SecretWatch(page);
+      await provide(watch);
+      await watch.collect();
+      expect(watch.leaks(), 'secrets seen by the session-replay layer').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** The toast's text, wherever the kit draws it. */
+export const toast = (page: Page, text: string) => page.getByText(text, { exact: false }).first();
