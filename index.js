@@ -2,10 +2,18 @@
 // time, so the app's own build carries none of these pages.
 const page = process.env.EXPO_PUBLIC_E2E_PAGE;
 
+// In the browser the identity provider returns through pages of this origin inside the app's
+// own frames (sign-in, sign-out); such a frame must never start a second app on the same storage.
+const isReturnFrame =
+  typeof window !== 'undefined' &&
+  window.top != null &&
+  window.top !== window &&
+  /^\/(logout|oauthredirect)(\/|$)/.test(window.location?.pathname ?? '');
+
 if (page === 'kit') {
   require('./e2e/pages/kit');
 } else if (page === 'steps') {
   require('./e2e/pages/steps');
-} else {
+} else if (!isReturnFrame) {
   require('./app/loadRootComponent').loadRootComponent();
 }

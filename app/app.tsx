@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import * as SplashScreen from 'expo-splash-screen';
 import { type ReactNode, useEffect, useState } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
@@ -74,7 +74,7 @@ export function App() {
   if (!isRestored || !areFontsLoaded) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureHandlerRootView style={styles.root}>
       <PortalProvider>
         <Base>
           <NetworkContextProvider>
@@ -94,3 +94,8 @@ export function App() {
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  // Clips what sits off-screen (the closed drawer), so a page can never scroll sideways.
+  root: { flex: 1, overflow: 'hidden' },
+});

@@ -17,7 +17,7 @@ const ARTIFACTS = resolve(__dirname, 'artifacts', 'dashboard');
 
 // The fixture's activities as the dashboard is to list them: released first, first; the closed
 // one finished and the expired one ended days ago, and the second log is not released in the stage.
-const TODO_ORDER = ['Sleep Check', 'Morning Check-in', 'Feeding Log'];
+const TODO_ORDER = ['Sleep Check', 'Morning Check-in', 'Feeding Log', 'Evening Wind-down'];
 const HIDDEN = ['Welcome Questionnaire', 'Evening Check-in', 'Symptom Log'];
 const SLEEP_CHECK = {
   instanceId: 'a1000000-6200-4000-8000-000000000003',
@@ -113,7 +113,7 @@ test('the dashboard lists the to-do activities and logs, runs the first one to "
   await expect(dashboard.getByText('Logs', { exact: true })).toBeVisible();
   await expect(dashboard.getByText('You can add to these activities at any time.')).toBeVisible();
   await expect(dashboard.getByText('Nap Log', { exact: true })).toBeVisible();
-  await expect(dashboard.getByRole('button', { name: 'Start' })).toHaveCount(3);
+  await expect(dashboard.getByRole('button', { name: 'Start' })).toHaveCount(TODO_ORDER.length);
   await expect(dashboard.getByRole('button', { name: 'Add' })).toHaveCount(1);
   await page.screenshot({ path: resolve(ARTIFACTS, 'dashboard.png') });
 
@@ -148,14 +148,12 @@ test('the dashboard lists the to-do activities and logs, runs the first one to "
   });
   expect(answers[SLEEP_CHECK.textStep]).toMatchObject({ data: NOTE, label: 'TI_NOTE' });
 
-  // After the close the runner waits for the backend (some 8 s) and ignores presses meanwhile.
-  await expect(async () => {
-    await page.getByTestId('btn.goToDashboard').filter({ visible: true }).click();
-    await expect(dashboard).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 30_000 });
+  // A press on the final page acts once the close and its waits (some 8 s) are done.
+  await page.getByTestId('btn.goToDashboard').filter({ visible: true }).click();
+  await expect(dashboard).toBeVisible({ timeout: 30_000 });
   // Done today: still listed, with its check and without a "Start".
   await expect(dashboard.getByText('Sleep Check', { exact: true })).toBeVisible();
-  await expect(dashboard.getByRole('button', { name: 'Start' })).toHaveCount(2);
+  await expect(dashboard.getByRole('button', { name: 'Start' })).toHaveCount(TODO_ORDER.length - 1);
   await page.screenshot({ path: resolve(ARTIFACTS, 'dashboard-after.png') });
   expect(problems).toEqual([]);
 });

@@ -30,8 +30,9 @@ function runStep(step: () => unknown): void {
 export function AppNavigator(props: Props) {
   const colorScheme = useColorScheme();
   const loggedIn = useEncryptedStore((s) => s.loggedIn);
-  // A release build holds the signed-in tree back until its cold-start sign-out is done, so a
-  // stored session never starts requests it is about to lose.
+  // A release build draws no tree until its cold-start sign-out is done: a stored session never
+  // starts requests it is about to lose, and the sign-in screen never opens the login page while
+  // the identity provider's session is still being ended (it would sign straight back in).
   const [isColdStartDone, setIsColdStartDone] = useState(config.isDev);
 
   useEffect(() => {
@@ -59,7 +60,7 @@ export function AppNavigator(props: Props) {
         theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
         {...props}
       >
-        {loggedIn && isColdStartDone ? <MainNavigatorStack /> : <AuthNavigator />}
+        {!isColdStartDone ? null : loggedIn ? <MainNavigatorStack /> : <AuthNavigator />}
       </NavigationContainer>
     </View>
   );

@@ -31,13 +31,9 @@ test('a reload while signed in starts the app signed out', async ({ page, stack,
   expect(stored).not.toMatch(/eyJ[A-Za-z0-9_-]{10,}\./);
 });
 
-test.fixme('after the reload the hosted page asks for the credentials again', async ({
-  page,
-  stack,
-}) => {
-  // Seen: the provider's session cookie outlives the cold-start sign-out on the web, so the
-  // sign-in web view is redirected at once with a new code and the dashboard comes back without
-  // any login. Expected: the hosted login form, and no code exchange until it is filled in.
+test('after the reload the hosted page asks for the credentials again', async ({ page, stack }) => {
+  // The provider's session cookie is HttpOnly: the cold-start sign-out must end it through the
+  // provider's logout page, or the sign-in web view is redirected at once with a new code.
   await signInToDashboard(page, { workspaceUrl: stack.workspaceUrl, participant: account(1) });
   await page.reload();
   await waitForScreen(page, 'screen.signIn');
@@ -49,12 +45,12 @@ test.fixme('after the reload the hosted page asks for the credentials again', as
   await expect(page.getByTestId('screen.dashboard')).toHaveCount(0);
 });
 
-test.fixme('a reload between the sign-in and the notification request starts signed out', async ({
+test('a reload between the sign-in and the notification request starts signed out', async ({
   page,
   stack,
 }) => {
-  // Seen: the reload comes back on "NotificationOpt" with the issued access and refresh tokens
-  // still in the encrypted store (loggedIn false), instead of on "SignIn" with none.
+  // Tokens issued before "loggedIn" is set are gone after the reload too, and the provider's
+  // session does not sign the participant back in on its own.
   await presetWorkspace(page, stack.workspaceUrl);
   await page.goto('/');
   await acceptLegal(page);

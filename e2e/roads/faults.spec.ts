@@ -64,14 +64,20 @@ test('a 500 on the close: the failure toast, the answers kept, the same answers 
   expect(answersOf(sent.body)).toContainEqual(['a1000000-7000-4000-8000-000000000303', NOTE]);
 });
 
-// Seen: with the participant-config call answered 401 once, the sign-in still ends on the
-// dashboard and "SignIn" is never drawn again (the provider's session cookie may sign the
-// participant straight back in on the web, see coldStart.spec.ts). Expected: back on "SignIn".
-test.fixme('a 401 on a backend call signs the participant out', async ({ page, testApi }) => {
+// The sign-out must also end the provider's session (its cookie is HttpOnly on the web), or the
+// hosted page signs the participant straight back in and the dashboard returns.
+test('a 401 on a backend call signs the participant out', async ({ page, testApi }) => {
   test.setTimeout(90_000);
   await testApi.inject({ path: backendPattern('/user/participantConfig'), status: 401, times: 1 });
   await toDashboard(page).catch(() => undefined);
   await waitForScreen(page, 'screen.signIn');
+  // The hosted form again, not a silent sign-in under the provider's old session.
+  await page
+    .frameLocator('[data-testid="webview.login"]')
+    .locator('#loginId')
+    .waitFor({ state: 'visible', timeout: 10_000 });
+  await page.waitForTimeout(2000);
+  await expect(page.getByTestId('screen.notification')).toHaveCount(0);
   await expect(page.getByTestId('screen.dashboard')).toHaveCount(0);
 });
 
@@ -86,10 +92,9 @@ test('a refresh answered 400 signs the participant out', async ({ page, testApi 
   await expect(page.getByTestId('screen.dashboard')).toHaveCount(0);
 });
 
-// Seen: with every open-activity list answered with wrong types, "Go To Dashboard" after a close
-// leaves the runner's end page on screen (the dashboard is not drawn within 10 s). Expected: the
-// dashboard with the last good list kept and an exception report.
-test.fixme('a malformed parent-activity list: no crash, the last list kept, a report', async ({
+// Every open-activity list answered with wrong types. "Go To Dashboard" is pressed as soon as it
+// is drawn, while the close and its waits still run: the press counts once the final page shows.
+test('a malformed parent-activity list: no crash, the last list kept, a report', async ({
   page,
   testApi,
 }) => {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { shot, signInToDashboard } from '../support/roads';
 import { account, stackInfo } from '../support/stackInfo';
@@ -9,12 +9,20 @@ const addLog = (page: Page) =>
   page.getByTestId('screen.dashboard').getByRole('button', { name: 'Add' }).first().click();
 const choose = (page: Page, label: string) =>
   runner(page).getByText(label, { exact: true }).last().click();
+// The runner's buttons are plain views on the web, so a click does not wait for them to be
+// enabled: wait for it here (a choice counts 300 ms after its press, a step keeps the runner busy
+// 850 ms after its work), as a participant waits for the button to light up.
+async function pressWhenEnabled(button: Locator): Promise<void> {
+  await expect
+    .poll(() => button.evaluate((el) => el.closest('[aria-disabled="true"]') === null))
+    .toBe(true);
+  await button.click();
+}
 const pressContinue = (page: Page) =>
-  runner(page).getByText('Continue', { exact: true }).last().click();
+  pressWhenEnabled(runner(page).getByText('Continue', { exact: true }).last());
 
-// Seen: "Add" on "Nap Log" opens the activity host with the log's title, but its first page
-// ("Add an entry" / "I don’t have anything to add") is never drawn (waited 2 minutes).
-test.fixme('a log: nothing to add records "reviewed"; an entry is recorded and counted', async ({
+// "Nap Log" (account 1): the add-entry choice, then one information step.
+test('a log: nothing to add records "reviewed"; an entry is recorded and counted', async ({
   page,
   testApi,
 }) => {
@@ -37,11 +45,24 @@ test.fixme('a log: nothing to add records "reviewed"; an entry is recorded and c
   await addLog(page);
   await choose(page, 'Add an entry');
   await pressContinue(page);
+  await expect(
+    runner(page).getByText('Note the time you fell asleep', { exact: false }),
+  ).toBeVisible();
   await shot(page, 'roads', 'log-entry-step');
   await pressContinue(page);
-  await runner(page).getByText('Submit', { exact: true }).last().click();
+  await pressWhenEnabled(runner(page).getByText('Submit', { exact: true }).last());
   await expect.poll(async () => (await testApi.writes('logInstance')).length).toBe(2);
-  await page.getByText('Go To Dashboard', { exact: true }).click();
+  expect(await testApi.writes('closeParentActivity')).toHaveLength(1);
+  const added = (await testApi.writes('logInstance'))[1];
+  expect((added.body as { logInstance: { status: string } }).logInstance.status).toBe('added');
+
+  // A log entry ends back on the add-entry page, the entry listed; reviewing leaves the log.
+  await expect(runner(page).getByText('Added on', { exact: false })).toBeVisible({
+    timeout: 20_000,
+  });
+  await choose(page, 'I don’t have anything to add');
+  await pressContinue(page);
+  await expect.poll(async () => (await testApi.writes('logInstance')).length).toBe(3);
   await expect(page.getByTestId('screen.dashboard').getByText('Entries: 1')).toBeVisible({
     timeout: 20_000,
   });

@@ -38,6 +38,15 @@ jest.mock('../../platform/push', () => ({
   },
 }));
 
+// The cookie jar is the platform's: a sign-out's clearing finishes when a test lets it.
+const mockCookies = { clearAll: jest.fn(async () => undefined) };
+jest.mock('../../platform/cookies', () => ({
+  cookieStore: {
+    clearAll: () => mockCookies.clearAll(),
+    registerSessionEnd: jest.fn(),
+  },
+}));
+
 const ONE_OF_EACH: ParticipantConfig = {
   studies: [CONTEXT.study!],
   versions: [CONTEXT.version!],
@@ -118,6 +127,28 @@ describe('cold start', () => {
     expect(getParticipantConfig).not.toHaveBeenCalled();
     expect(screen.queryByTestId('screen.dashboard')).toBeNull();
     expect(await AsyncStorage.getItem('loggedIn')).toBe('false');
+  });
+
+  it('of a release build draws no tree until the sign-out has ended the provider session', async () => {
+    mockIsDev = false;
+    await AsyncStorage.setItem('legalTermsAcceptance', '2024-05-01T10:00:00.000Z');
+    await AsyncStorage.setItem('loggedIn', 'true');
+    signedInSession(ONE_OF_EACH, CONTEXT);
+    let endSession!: () => void;
+    mockCookies.clearAll.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (endSession = () => resolve(undefined))),
+    );
+    render(<AppNavigator />);
+    await waitFor(() => expect(mockCookies.clearAll).toHaveBeenCalledTimes(1));
+    expect(useEncryptedStore.getState().loggedIn).toBe(false);
+    // Signed out already, but the sign-in screen (and its login page) must wait for the cookies.
+    await act(async () => undefined);
+    expect(screen.getByTestId('screen.root')).toBeTruthy();
+    expect(screen.queryByTestId('screen.signIn')).toBeNull();
+    expect(screen.queryByTestId('screen.dashboard')).toBeNull();
+
+    await act(async () => endSession());
+    expect(await screen.findByTestId('screen.signIn')).toBeTruthy();
   });
 
   it('of a development build keeps the stored session', async () => {

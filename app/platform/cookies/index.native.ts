@@ -10,6 +10,8 @@ export const cookieStore: CookieStore = {
     await CookieManager.clearAll();
     if (Platform.OS === 'android') await CookieManager.flush();
   },
+  // Clearing the web views' jar already ends the provider's session.
+  registerSessionEnd() {},
 };
 
 export type { CookieStore } from './types';

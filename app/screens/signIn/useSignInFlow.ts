@@ -22,6 +22,7 @@ import {
   getConfigAuthConfigPlatform,
   SUCCESS_RESULT_TYPE,
 } from '../../services/auth/tokens';
+import { whenSignOutsSettled } from '../../services/auth/logout';
 import { EConnectionStatus, useLiveChat } from '../../services/chat/LiveChatProvider';
 import { LogRocketTagsError } from '../../services/logging/logrocket';
 import { fetchLiveAppVersion } from '../../services/version';
@@ -224,7 +225,10 @@ export function useSignInFlow(editorRef: RefObject<ModalHandle | null>) {
     void getWorkspaceData().then((stored) => {
       if (isMounted.current) setWorkspace(stored ?? '');
     });
-    getDiscoveryDocument();
+    // A sign-out still ending the provider's session must finish before the login page loads.
+    void whenSignOutsSettled().then(() => {
+      if (isMounted.current) getDiscoveryDocument();
+    });
     const unsubscribe = incomingLinks.addLinkListener(handleIncomingLink);
     void incomingLinks.getInitialLink().then((link) => {
       if (isMounted.current) handleIncomingLink(link);

@@ -16,7 +16,7 @@ import { trainingResourcesSliceInitialState } from '../../stores/trainingResourc
 import { CHAT_LOGOUT_TIMEOUT_MS, userSliceInitialState } from '../../stores/user.slice';
 import { loadString, saveString } from '../../utils/storage';
 import { LogRocketTagsError } from '../logging/logrocket';
-import { localLogout } from './logout';
+import { localLogout, whenSignOutsSettled } from './logout';
 
 const dataOf = (state: object) =>
   Object.fromEntries(Object.entries(state).filter(([, value]) => typeof value !== 'function'));
@@ -92,6 +92,24 @@ describe('localLogout', () => {
     await new Promise((resolve) => setImmediate(resolve));
     const stored = JSON.parse((await loadString('global-storage')) ?? '{"state":{}}').state;
     expect(stored).toStrictEqual(dataOf(plainInitial));
+  });
+
+  it('lets the sign-in screen wait for a sign-out still ending the provider session', async () => {
+    let endSession!: () => void;
+    (CookieManager.clearAll as jest.Mock).mockImplementationOnce(
+      () => new Promise<boolean>((done) => (endSession = () => done(true))),
+    );
+    const running = localLogout();
+    let isSettled = false;
+    void whenSignOutsSettled().then(() => {
+      isSettled = true;
+    });
+    await new Promise((done) => setTimeout(done, 10));
+    expect(isSettled).toBe(false);
+    endSession();
+    await running;
+    await whenSignOutsSettled();
+    expect(isSettled).toBe(true);
   });
 
   it('runs two sign-outs at once to the same end', async () => {

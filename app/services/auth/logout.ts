@@ -27,7 +27,23 @@ const isSignedOut = (): boolean => sessionFields().loggedIn !== true;
  * reported and the rest still sign the participant out. Several may run at once; each runs the
  * whole sequence and the outcome is the same as one. Resolves true when the state is reset.
  */
-export async function localLogout(): Promise<boolean> {
+export function localLogout(): Promise<boolean> {
+  const running = runLocalLogout();
+  inFlight.add(running);
+  void running.finally(() => inFlight.delete(running));
+  return running;
+}
+
+// Sign-outs still running: the sign-in screen waits for them, so it never loads the login page
+// while the provider's session is still being ended.
+const inFlight = new Set<Promise<boolean>>();
+
+/** Resolves once every sign-out started so far has finished. Never fails. */
+export function whenSignOutsSettled(): Promise<void> {
+  return Promise.allSettled([...inFlight]).then(() => undefined);
+}
+
+async function runLocalLogout(): Promise<boolean> {
   await hideAlert();
   // The slice's sign-out: chat (bounded in time), "loggedIn" = "false", every slice reset.
   const isSliceSignedOut = await attempt(() => sessionFields().logOut());

@@ -5,6 +5,8 @@ import { AuthRequest, type DiscoveryDocument } from 'expo-auth-session';
 
 import type { AccessData } from '../../types/auth';
 
+import { cookieStore } from '../../platform/cookies';
+
 import { useEncryptedStore } from '../../stores';
 import { saveWorkspaceData } from '../../utils/storage';
 import {
@@ -247,9 +249,23 @@ describe('getConfigAuthConfigPlatform', () => {
       'Error: Invalid auth config platform',
     ],
   ])('refuses a configuration %s', async (_case, body, message) => {
-    fakeHttp.reply(() => ({ status: 200, data: body }));
+    const register = jest.spyOn(cookieStore, 'registerSessionEnd');
+    fakeHttp.reply(() => ({
+      status: 200,
+      data: { ...body, logoutBaseUrl: 'https://id.example/logout' },
+    }));
     await expect(getConfigAuthConfigPlatform()).rejects.toThrow(message);
     expect(reportedTags()).toContainEqual(['oauth2-provider', 'getConfigAuthConfigPlatform']);
+    // A refused configuration names no logout page either.
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it("hands the provider's logout page to the cookie jar, so a sign-out can end its session", async () => {
+    const register = jest.spyOn(cookieStore, 'registerSessionEnd');
+    const logoutBaseUrl = 'https://acme.example.com/logout?clientId=app';
+    fakeHttp.reply(() => ({ status: 200, data: { ...config, logoutBaseUrl } }));
+    await getConfigAuthConfigPlatform();
+    expect(register).toHaveBeenCalledWith(logoutBaseUrl);
   });
 
   it('passes on a failed answer as a new error with the name and message', async () => {

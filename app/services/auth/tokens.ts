@@ -11,6 +11,7 @@ import { jwtDecode } from 'jwt-decode';
 import { Platform } from 'react-native';
 
 import { settings } from '../../config';
+import { cookieStore } from '../../platform/cookies';
 import type { AccessData, AuthPlatformConfig, AuthRequestData } from '../../types/auth';
 import { toSafeHttpUrl } from '../../utils/safeUrl';
 import { ApiTypeEnum, getUrl, post } from '../api/client';
@@ -78,6 +79,8 @@ export async function getConfigAuthConfigPlatform(): Promise<AuthPlatformConfig>
     }
     // The discovery document names the token endpoint: it must come over https too.
     if (!toSafeHttpUrl(oidcConfigurationUrl)) throw new Error(INVALID_AUTH_CONFIG);
+    // Where clearing cookies cannot end the provider's session (the web), the sign-out loads this.
+    cookieStore.registerSessionEnd((data as AuthPlatformConfig).logoutBaseUrl);
     return data as AuthPlatformConfig;
   } catch (error) {
     LogRocketTagsError(error, 'oauth2-provider', 'getConfigAuthConfigPlatform');

@@ -154,7 +154,16 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
     const log = store.currentAdHoc;
     if (log) {
       const entry = list.find((item) => item.parentActivityId === log.parentActivityId);
-      if (entry) store.setAdHoc(entry);
+      // The list holds the log without its add-entry page; the running log keeps the graph it
+      // was started with (the host loads its first page from it after this first write).
+      if (entry) {
+        store.setAdHoc({
+          ...entry,
+          childActivities: log.childActivities,
+          nodes: log.nodes,
+          edges: log.edges,
+        });
+      }
     }
   }, []);
   useEffect(() => {

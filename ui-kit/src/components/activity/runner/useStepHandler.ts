@@ -86,6 +86,21 @@ export interface StepHandlerContext {
 const report = (error: unknown, functionName: string) =>
   LogRocketTagsError(error, FILE_TAG, functionName);
 
+/** A press of the final page's "Go To Dashboard" or "Go to Next Activity" (the flag that acts). */
+function isFinalPagePress(flags: StepActionFlags | undefined): boolean {
+  if (!flags) return false;
+  if (flags.endAllParentActivities) return true;
+  return Boolean(
+    flags.showNextParentActivity &&
+    !flags.endParentActivity &&
+    !flags.endlogActivities &&
+    !flags.endRepeatable,
+  );
+}
+
+const onFinalPage = (index: number): boolean =>
+  visibleList()[index]?.type === ChildActivityType.END_ALL_PARENT_ACTIVITIES;
+
 async function hapticsSelectionAsync(): Promise<void> {
   try {
     await Haptics.selectionAsync();
@@ -98,6 +113,10 @@ async function hapticsSelectionAsync(): Promise<void> {
 export function useStepHandler(context: StepHandlerContext) {
   const ctx = useLatest(context);
   const counters = useRef<RowCounter[]>([]);
+  // A step's own work is under way (busy also covers the 850 ms after it).
+  const working = useRef(false);
+  const leaving = useRef(false);
+  const pendingFinalPress = useRef<{ value: unknown; flags?: StepActionFlags } | null>(null);
 
   const applyCut = useCallback(
     (list: ChildActivity[]) => {
@@ -315,11 +334,10 @@ export function useStepHandler(context: StepHandlerContext) {
     [ctx, applyCut, loopBackToTable, moveForward, stepOn, walk],
   );
 
-  const handleOnAction = useCallback(
+  const runStep = useCallback(
     async (value: unknown, flags?: StepActionFlags) => {
       const c = ctx.current;
-      // A second step never starts while one is being handled.
-      if (c.busy.busyRef.current) return;
+      working.current = true;
       c.busy.start();
       try {
         await hapticsSelectionAsync();
@@ -360,11 +378,43 @@ export function useStepHandler(context: StepHandlerContext) {
       } catch (error) {
         report(error, 'handleOnAction');
       } finally {
+        working.current = false;
         // Every path, a failure included, frees the activity again.
         c.busy.clearLater();
       }
     },
     [ctx, answerAndWalk, ensureReleasedLog, handleTableStart],
+  );
+
+  const handleOnAction = useCallback(
+    async (value: unknown, flags?: StepActionFlags) => {
+      const c = ctx.current;
+      if (isFinalPagePress(flags)) {
+        // The final page's buttons never wait for busy, and both leave the runner: one press
+        // acts. A press made while the step before it still works (the final page is in the
+        // list, below "Submit", before the close and its waits are done) acts once that step
+        // has brought the participant there, and not at all when the step ended elsewhere.
+        if (leaving.current) return;
+        if (working.current) {
+          pendingFinalPress.current = { value, flags };
+          return;
+        }
+        if (c.busy.busyRef.current && !onFinalPage(c.indexRef.current)) return;
+        leaving.current = true;
+        await runStep(value, flags);
+        return;
+      }
+      // A second step never starts while one is being handled.
+      if (c.busy.busyRef.current) return;
+      await runStep(value, flags);
+      const pending = pendingFinalPress.current;
+      pendingFinalPress.current = null;
+      if (pending && !leaving.current && onFinalPage(c.indexRef.current)) {
+        leaving.current = true;
+        await runStep(pending.value, pending.flags);
+      }
+    },
+    [ctx, runStep],
   );
 
   const handleOnPrevious = useCallback(async () => {

@@ -556,6 +556,54 @@ describe('completion', () => {
   });
 });
 
+describe('the final page', () => {
+  const pressDashboard = () => fireEvent.press(screen.getByTestId('btn.goToDashboard'));
+  const dashboardShown = () => screen.queryByTestId('screen.dashboard') !== null;
+  const logRefreshes = () =>
+    sent.filter((request) => request.url.includes('/adhocParentActivities/'));
+
+  it('takes a "Go To Dashboard" pressed during the close and its waits once they are done', async () => {
+    await toSubmit();
+    fireEvent.press(page('END_PARENT_ACTIVITY').getByText('Submit'));
+    await settle(100);
+    pressDashboard();
+    await settle(3000);
+    expect(dashboardShown()).toBe(false);
+    await settle(7000);
+    expect(dashboardShown()).toBe(true);
+    expect(closeRequests()).toHaveLength(1);
+    expect(logRefreshes()).toHaveLength(1);
+  });
+
+  it('takes "Go To Dashboard" as soon as the final page shows, busy or not', async () => {
+    const { scrollSpy } = await toSubmit();
+    fireEvent.press(page('END_PARENT_ACTIVITY').getByText('Submit'));
+    await settle(8300);
+    expect(pagerIndex(scrollSpy)).toBe(4);
+    expect(busyFlag()).toBe(true);
+    pressDashboard();
+    await settle(100);
+    expect(dashboardShown()).toBe(true);
+  });
+
+  it('drops a "Go To Dashboard" pressed during a refused close: the participant stays on "Submit"', async () => {
+    const { scrollSpy } = await toSubmit();
+    replyWith({ status: 500, data: {} });
+    fireEvent.press(page('END_PARENT_ACTIVITY').getByText('Submit'));
+    await settle(100);
+    pressDashboard();
+    await settle(1500);
+    expect(screen.getByText(SUBMIT_FAILURE_TITLE)).toBeTruthy();
+    await settle(8500);
+    expect(dashboardShown()).toBe(false);
+    expect(pagerIndex(scrollSpy)).toBe(3);
+    // A later successful submit ends on the final page, not on the dashboard.
+    await pressSubmit();
+    expect(pagerIndex(scrollSpy)).toBe(4);
+    expect(dashboardShown()).toBe(false);
+  });
+});
+
 describe('busy', () => {
   it('clears 850 ms after a step whose work failed', async () => {
     const graph = linearActivity();
