@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { resolve } from 'node:path';
 
 import { expect, test } from './support/fixtures';
+import { logInInSecondTab, openWithSessionHandle } from './support/roads';
 import { account, stackInfo, type TestAccount } from './support/stackInfo';
 
 type SessionHandle = {
@@ -26,25 +27,6 @@ const SLEEP_CHECK = {
 };
 const NOTE = 'The neighbour’s dog';
 
-/** Logs the participant in on the provider's hosted page in a second tab; resolves the redirect's query. */
-async function loginOnHostedPage(
-  page: Page,
-  authUrl: string,
-  participant: TestAccount,
-): Promise<Record<string, string>> {
-  const login = await page.context().newPage();
-  await login.goto(authUrl);
-  await login.locator('#loginId').fill(participant.loginId);
-  await login.locator('input[name="password"]').fill(participant.password);
-  await Promise.all([
-    login.waitForURL((url) => url.pathname === '/oauthredirect'),
-    login.locator('form button[type="submit"]').click(),
-  ]);
-  const query = Object.fromEntries(new URL(login.url()).searchParams);
-  await login.close();
-  return query;
-}
-
 /** Signs in through the app's own sign-in code, driven by its local-stack test handle. */
 async function signIn(page: Page, participant: TestAccount): Promise<void> {
   // The workspace is stored up front, as after an earlier visit, so the sign-in screen under
@@ -53,19 +35,13 @@ async function signIn(page: Page, participant: TestAccount): Promise<void> {
     window.localStorage.setItem('legalTermsAcceptance', '2024-05-01T10:00:00.000Z');
     window.localStorage.setItem('WORKSPACE_URL', workspace);
   }, stackInfo().workspaceUrl.toLowerCase());
-  await page.goto('/');
-  const hasHandle = await page
-    .waitForFunction(() => !!(globalThis as WithHandle).__tavrinoSession, undefined, {
-      timeout: 5000,
-    })
-    .then(() => true)
-    .catch(() => false);
+  const hasHandle = await openWithSessionHandle(page);
   test.skip(!hasHandle, 'the web build was made without the local-stack sign-in handle');
   const authUrl = await page.evaluate(
     (workspace) => (globalThis as WithHandle).__tavrinoSession!.beginSignIn(workspace),
     stackInfo().workspaceUrl,
   );
-  const redirect = await loginOnHostedPage(page, authUrl, participant);
+  const redirect = await logInInSecondTab(page, authUrl, participant);
   const signedIn = await page.evaluate(
     (params) => (globalThis as WithHandle).__tavrinoSession!.finishSignIn(params),
     redirect,

@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
+import { logInInSecondTab, openWithSessionHandle } from './support/roads';
 import { account, stackInfo } from './support/stackInfo';
 
 type Snapshot = { loggedIn: boolean; subID: string; accessToken?: string; refreshToken?: string };
@@ -16,36 +15,10 @@ const subjectOf = (jwt: string) =>
   (JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8')) as { sub?: string })
     .sub;
 
-async function hasSessionHandle(page: Page): Promise<boolean> {
-  await page.goto('/');
-  return page
-    .waitForFunction(() => !!(globalThis as WithHandle).__tavrinoSession, undefined, {
-      timeout: 5000,
-    })
-    .then(() => true)
-    .catch(() => false);
-}
-
-/** Logs the participant in on the provider's hosted page in a second tab; resolves the redirect's query. */
-async function loginOnHostedPage(page: Page, authUrl: string): Promise<Record<string, string>> {
-  const participant = account(0);
-  const login = await page.context().newPage();
-  await login.goto(authUrl);
-  await login.locator('#loginId').fill(participant.loginId);
-  await login.locator('input[name="password"]').fill(participant.password);
-  await Promise.all([
-    login.waitForURL((url) => url.pathname === '/oauthredirect'),
-    login.locator('form button[type="submit"]').click(),
-  ]);
-  const query = Object.fromEntries(new URL(login.url()).searchParams);
-  await login.close();
-  return query;
-}
-
 test('the app exchanges a real code once, for its own state, and refreshes against the provider', async ({
   page,
 }) => {
-  test.skip(!(await hasSessionHandle(page)), 'the session code is not in this web build yet');
+  test.skip(!(await openWithSessionHandle(page)), 'the session code is not in this web build yet');
   const participant = account(0);
 
   const authUrl = await page.evaluate(
@@ -53,7 +26,7 @@ test('the app exchanges a real code once, for its own state, and refreshes again
     stackInfo().workspaceUrl,
   );
   expect(new URL(authUrl).searchParams.get('code_challenge_method')).toBe('S256');
-  const redirect = await loginOnHostedPage(page, authUrl);
+  const redirect = await logInInSecondTab(page, authUrl, participant);
   expect(redirect.userState).toBe('Authenticated');
 
   // Every code exchange the page sends to the provider's token endpoint.

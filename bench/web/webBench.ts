@@ -7,6 +7,7 @@ import { gzipSync } from 'zlib';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../../e2e/chromium';
+import { logInInSecondTab } from '../../e2e/support/roads';
 import { generateWalkActivity } from './walkActivity';
 
 // Figures of the web build, each printed as one `bench-web` line of key=value pairs:
@@ -165,16 +166,7 @@ async function signIn(page: Page, stack: Stack): Promise<void> {
       (globalThis as { __tavrinoSession?: SessionHandle }).__tavrinoSession!.beginSignIn(workspace),
     stack.workspaceUrl,
   );
-  const login = await page.context().newPage();
-  await login.goto(authUrl);
-  await login.locator('#loginId').fill(participant.loginId);
-  await login.locator('input[name="password"]').fill(participant.password);
-  await Promise.all([
-    login.waitForURL((url) => url.pathname === '/oauthredirect'),
-    login.locator('form button[type="submit"]').click(),
-  ]);
-  const query = Object.fromEntries(new URL(login.url()).searchParams);
-  await login.close();
+  const query = await logInInSecondTab(page, authUrl, participant);
   await page.evaluate(
     (params) =>
       (globalThis as { __tavrinoSession?: SessionHandle }).__tavrinoSession!.finishSignIn(params),

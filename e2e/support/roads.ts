@@ -55,6 +55,41 @@ export async function logInOnHostedPage(
   await login.locator('form button[type="submit"]').click();
 }
 
+/** Opens the app; tells whether its build carries the local-stack sign-in handle. */
+export async function openWithSessionHandle(page: Page, url = '/'): Promise<boolean> {
+  await page.goto(url);
+  return page
+    .waitForFunction(
+      () => !!(globalThis as { __tavrinoSession?: unknown }).__tavrinoSession,
+      undefined,
+      { timeout: 5000 },
+    )
+    .then(() => true)
+    .catch(() => false);
+}
+
+/**
+ * Logs the participant in on the provider's hosted page opened in a second tab at `authUrl`;
+ * resolves the query of the redirect it ends on.
+ */
+export async function logInInSecondTab(
+  page: Page,
+  authUrl: string,
+  participant: Pick<TestAccount, 'loginId' | 'password'>,
+): Promise<Record<string, string>> {
+  const login = await page.context().newPage();
+  await login.goto(authUrl);
+  await login.locator('#loginId').fill(participant.loginId);
+  await login.locator('input[name="password"]').fill(participant.password);
+  await Promise.all([
+    login.waitForURL((url) => url.pathname === '/oauthredirect'),
+    login.locator('form button[type="submit"]').click(),
+  ]);
+  const query = Object.fromEntries(new URL(login.url()).searchParams);
+  await login.close();
+  return query;
+}
+
 /** Answers the notification request (the web build has no permission prompt to pass). */
 export async function passNotificationRequest(page: Page): Promise<void> {
   await waitForScreen(page, 'screen.notification');

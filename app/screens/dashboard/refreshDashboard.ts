@@ -1,4 +1,5 @@
 import { LogRocketTagsError } from '../../services/logging/logrocket';
+import type { ParentActivitySlice } from '../../stores/parentActivity.slice';
 import type { StageEntry } from '../../stores/study.slice';
 import type { StudyContext } from '../../types/user';
 
@@ -7,12 +8,7 @@ export const DASHBOARD_FILE_TAG = 'DashboardScreen';
 export type RefreshActions = {
   getParentActivities: (participantId: string) => Promise<unknown>;
   updateStageRefreshDashboard: () => Promise<StageEntry | null | undefined>;
-  getAdhocActivities: (
-    studyId: string,
-    studyVersion: string,
-    participantId: string,
-    stageId?: string | null,
-  ) => Promise<void>;
+  getAdhocActivities: ParentActivitySlice['getAdhocActivities'];
   getTrainingResources: () => Promise<void>;
   getConsentData: () => Promise<void>;
 };

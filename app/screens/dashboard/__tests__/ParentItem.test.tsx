@@ -9,26 +9,11 @@ import {
 } from '../../../../ui-kit/src/components/activity/types';
 import type { StudyVersion } from '../../../types/study';
 import { ParentItem } from '../ParentItem';
+import { inMinutes, NOW, STAGE, todo } from './rowFixtures';
 
-const NOW = new Date(2025, 0, 10, 12, 0).getTime();
-const MINUTE = 60 * 1000;
-const STAGE = { id: 'stage-1', adhocReleaseIds: ['release-1'] };
 const STUDY = {
   config: { adhocReleases: [{ id: 'release-1', config: [{ linkedActivityId: 'log-1' }] }] },
 } as StudyVersion;
-
-const todo = (fields: Partial<ParentActivity> = {}) =>
-  ({
-    id: 'a',
-    parentActivityId: 'pa',
-    parentActivityName: 'Diary',
-    status: ActivityStatus.OPEN,
-    expiryTime: null,
-    stageId: STAGE.id,
-    ...fields,
-  }) as ParentActivity;
-
-const inMinutes = (minutes: number) => new Date(NOW + minutes * MINUTE).toISOString();
 
 function draw(item: ParentActivity | AdhocActivity, type: ActivityType, study = STUDY) {
   const onPress = jest.fn();

@@ -3,7 +3,6 @@ import {
   ActivityType,
   EPreviouslyAddedStatus,
   type AdhocActivity,
-  type ParentActivity,
 } from '../../../../ui-kit/src/components/activity/types';
 import type { StudyVersion } from '../../../types/study';
 import {
@@ -19,26 +18,10 @@ import {
   rowExpiryState,
   showLogsHeader,
 } from '../rowState';
-
-const NOW = new Date(2025, 0, 10, 12, 0).getTime();
-const MINUTE = 60 * 1000;
-const STAGE = { id: 'stage-1', adhocReleaseIds: ['release-1'] };
-
-const todo = (fields: Partial<ParentActivity> = {}): ParentActivity =>
-  ({
-    id: 'a',
-    parentActivityId: 'pa',
-    parentActivityName: 'Diary',
-    status: ActivityStatus.OPEN,
-    expiryTime: null,
-    stageId: STAGE.id,
-    ...fields,
-  }) as ParentActivity;
+import { inMinutes, NOW, STAGE, todo } from './rowFixtures';
 
 const log = (fields: Partial<AdhocActivity> = {}): AdhocActivity =>
   ({ parentActivityId: 'log-1', name: 'Nap Log', studyId: 's', ...fields }) as AdhocActivity;
-
-const inMinutes = (minutes: number) => new Date(NOW + minutes * MINUTE).toISOString();
 
 describe('the row labels', () => {
   it.each([

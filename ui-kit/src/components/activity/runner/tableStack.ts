@@ -77,39 +77,10 @@ function withOpenTable(
   return { stack: state.tableAnswersStack, rows: table.entries, repair: null };
 }
 
-/** Adds a column's first answer: a new row when one was opened, else to the row in progress. */
-export function addActivityToTable(state: TableState, record: AnswerRecord): TableChange {
-  const tableId = tableOfRecord(record);
-  if (!tableId) return { state, repair: null };
-  const { stack, rows, repair: tableRepair } = withOpenTable(state, tableId);
-  let entries: AnswerRecord[][];
-  let repair = tableRepair;
-  if (state.isNewRow || rows.length === 0) {
-    if (!state.isNewRow && !repair) repair = 'no-row';
-    entries = [...rows, [record]];
-  } else {
-    const last = rows[rows.length - 1];
-    const at = last.findIndex((answer) => answer.id === record.id);
-    // A column answered again as a first answer (its page was cut and walked to again) keeps
-    // one answer in the row.
-    const row = at >= 0 ? last.map((answer, i) => (i === at ? record : answer)) : [...last, record];
-    entries = [...rows.slice(0, -1), row];
-  }
-  return {
-    state: { ...state, tableAnswersStack: replaceTable(stack, tableId, entries), isNewRow: false },
-    repair,
-  };
-}
-
-/**
- * A re-answer of a column: replaces the answer in the row in progress and, with a row cut, drops
- * the answers after that position (the columns a changed variable leads away from).
- */
-export function updateActivityInStack(
-  state: TableState,
-  record: AnswerRecord,
-  rowCut?: number | null,
-): TableChange {
+// An answer goes into the row in progress, in place of the same column's earlier answer there;
+// a row is opened when one was asked for or none exists. A valid cut drops the answers after the
+// replaced one.
+function placeInRow(state: TableState, record: AnswerRecord, rowCut?: number | null): TableChange {
   const tableId = tableOfRecord(record);
   if (!tableId) return { state, repair: null };
   const { stack, rows, repair: tableRepair } = withOpenTable(state, tableId);
@@ -136,6 +107,27 @@ export function updateActivityInStack(
     state: { ...state, tableAnswersStack: replaceTable(stack, tableId, entries), isNewRow: false },
     repair,
   };
+}
+
+/**
+ * Adds a column's first answer: a new row when one was opened, else to the row in progress. A
+ * column answered again as a first answer (its page was cut and walked to again) keeps one answer
+ * in the row.
+ */
+export function addActivityToTable(state: TableState, record: AnswerRecord): TableChange {
+  return placeInRow(state, record);
+}
+
+/**
+ * A re-answer of a column: replaces the answer in the row in progress and, with a row cut, drops
+ * the answers after that position (the columns a changed variable leads away from).
+ */
+export function updateActivityInStack(
+  state: TableState,
+  record: AnswerRecord,
+  rowCut?: number | null,
+): TableChange {
+  return placeInRow(state, record, rowCut);
 }
 
 /** One "added" entry per row, dated by the row's last answer. */

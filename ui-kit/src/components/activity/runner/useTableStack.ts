@@ -45,64 +45,27 @@ export function useTableStack(): TableStack {
     [apply],
   );
 
-  const current = useCallback(() => state.current, []);
-  const updateTableStack = useCallback(
-    (tableId: string) => apply(table.updateTableStack(state.current, tableId)),
-    [apply],
-  );
-  const addActivityToTable = useCallback(
-    (record: AnswerRecord) =>
-      applyChange(table.addActivityToTable(state.current, record), record, 'addActivityToTable'),
-    [applyChange],
-  );
-  const updateActivityInStack = useCallback(
-    (record: AnswerRecord, rowCut?: number | null) =>
-      applyChange(
-        table.updateActivityInStack(state.current, record, rowCut),
-        record,
-        'updateActivityInStack',
-      ),
-    [applyChange],
-  );
-  const generateLog = useCallback(
-    (rows: readonly AnswerRecord[][]) => apply(table.generateLog(state.current, rows)),
-    [apply],
-  );
-  const generateLogWithTableId = useCallback(
-    (tableId: string | undefined) => apply(table.generateLogWithTableId(state.current, tableId)),
-    [apply],
-  );
-  const removeCurrentEntry = useCallback(
-    (tableId: string) => apply(table.removeCurrentEntry(state.current, tableId)),
-    [apply],
-  );
-  const removeTableFromStack = useCallback(
-    (tableId: string) => apply(table.removeTableFromStack(state.current, tableId)),
-    [apply],
+  // Every action reads the stack live, so they stay the same functions for the whole run.
+  const actions = useMemo(
+    (): Omit<TableStack, 'tableLog'> => ({
+      current: () => state.current,
+      updateTableStack: (tableId) => apply(table.updateTableStack(state.current, tableId)),
+      addActivityToTable: (record) =>
+        applyChange(table.addActivityToTable(state.current, record), record, 'addActivityToTable'),
+      updateActivityInStack: (record, rowCut) =>
+        applyChange(
+          table.updateActivityInStack(state.current, record, rowCut),
+          record,
+          'updateActivityInStack',
+        ),
+      generateLog: (rows) => apply(table.generateLog(state.current, rows)),
+      generateLogWithTableId: (tableId) =>
+        apply(table.generateLogWithTableId(state.current, tableId)),
+      removeCurrentEntry: (tableId) => apply(table.removeCurrentEntry(state.current, tableId)),
+      removeTableFromStack: (tableId) => apply(table.removeTableFromStack(state.current, tableId)),
+    }),
+    [apply, applyChange],
   );
 
-  return useMemo(
-    () => ({
-      current,
-      tableLog,
-      updateTableStack,
-      addActivityToTable,
-      updateActivityInStack,
-      generateLog,
-      generateLogWithTableId,
-      removeCurrentEntry,
-      removeTableFromStack,
-    }),
-    [
-      current,
-      tableLog,
-      updateTableStack,
-      addActivityToTable,
-      updateActivityInStack,
-      generateLog,
-      generateLogWithTableId,
-      removeCurrentEntry,
-      removeTableFromStack,
-    ],
-  );
+  return useMemo(() => ({ ...actions, tableLog }), [actions, tableLog]);
 }
