@@ -11,13 +11,10 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 
 if (!fs.existsSync(path.join(dist, 'index.html'))) {
-  process.stdout.write('No web build in dist/: building it (npx expo export --platform web)…\n');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    // A build for the local stack accepts loopback http addresses.
-    env: { ...process.env, TAVRINO_LOCAL_STACK: '1' },
-  });
+  process.stdout.write('No web build in dist/: building it (npm run build:web)…\n');
+  // The same build the tests use: made for the local stack, with Metro's cache cleared, since
+  // the cache does not tell the app's build from a test page's.
+  const result = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) {
     process.stderr.write('The web build failed.\n');
     process.exit(result.status ?? 1);
