@@ -1,4 +1,5 @@
 // Entry of `npm run bench:web`: node bench/web/run.js [--app-dist DIR] [--runs N] [--steps N]
+// BENCH_WEB_ONLY=step node bench/web/run.js [--step-samples N]: the step figure alone.
 // Expects the app's web build in dist/ (npm run build:web); builds the blank page itself.
 require('../register');
 require('./webBench.ts')

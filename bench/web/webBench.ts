@@ -18,6 +18,7 @@ import { generateWalkActivity } from './walkActivity';
 //                waits it out between taps); the scroll's rest is printed beside it
 //   heap         JS heap after 500 steps of a generated activity against after 10
 // Targets: cold-start ratio <= 1.5, bundle ratio <= 2.5, step net < 50 ms, heap ratio <= 1.5.
+// BENCH_WEB_ONLY=step runs the step figure alone: --step-samples steps through the same activity.
 
 const ROOT = resolve(__dirname, '..', '..');
 const BLANK_PROJECT = join(__dirname, 'blank');
@@ -221,7 +222,9 @@ async function pressContinue(page: Page): Promise<void> {
     .click({ timeout: 10_000 });
 }
 
-async function runnerFigures(browser: Browser, stack: Stack, options: Options) {
+// The activity always has --steps + 10 pages (its size weighs on every step); `walked` steps are
+// taken through it.
+async function runnerFigures(browser: Browser, stack: Stack, options: Options, walked: number) {
   const activity = generateWalkActivity(options.steps + 10);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const request = context.request;
@@ -250,7 +253,7 @@ async function runnerFigures(browser: Browser, stack: Stack, options: Options) {
     const settled: number[] = [];
     let step = 0;
     let heapAt10 = 0;
-    for (; step < options.steps; step += 1) {
+    for (; step < walked; step += 1) {
       if (step === 10) heapAt10 = await heapUsed(page);
       const timing = step < options.stepSamples ? page.evaluate(timeNextStep, ids[step + 1]) : null;
       await pressContinue(page);
@@ -276,80 +279,100 @@ export async function main(argv: string[]): Promise<void> {
   if (!existsSync(join(options.appDist, 'index.html'))) {
     throw new Error(`no web build in ${options.appDist}: run npm run build:web first`);
   }
-  buildBlank();
+  const stepOnly = process.env.BENCH_WEB_ONLY === 'step';
+  if (!stepOnly) buildBlank();
 
   const { startStack } = await importModule(join(ROOT, 'scripts', 'stack', 'server.mjs'));
   const appStack = await startStack({ distDir: options.appDist });
-  const blankStack = await startStack({ distDir: BLANK_DIST });
+  const blankStack = stepOnly ? null : await startStack({ distDir: BLANK_DIST });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    const app = await coldStart(browser, appStack.origin, APP_SCREEN, options.runs);
-    const blank = await coldStart(browser, blankStack.origin, BLANK_SCREEN, options.runs);
-    const ratio = app.median / blank.median;
-    print('cold-start', {
-      app_ms: f(app.median),
-      app_min_ms: f(app.min),
-      app_max_ms: f(app.max),
-      blank_ms: f(blank.median),
-      blank_min_ms: f(blank.min),
-      blank_max_ms: f(blank.max),
-      ratio: f(ratio, 2),
-      target: `<=${TARGETS.coldStart}`,
-      result: verdict(ratio <= TARGETS.coldStart),
-      runs: options.runs,
-    });
-
-    const appBytes = jsBytes(options.appDist);
-    const blankBytes = jsBytes(BLANK_DIST);
-    const sizeRatio = appBytes.raw / blankBytes.raw;
-    print('bundle', {
-      app_bytes: appBytes.raw,
-      app_gzip_bytes: appBytes.gzip,
-      blank_bytes: blankBytes.raw,
-      blank_gzip_bytes: blankBytes.gzip,
-      ratio: f(sizeRatio, 2),
-      gzip_ratio: f(appBytes.gzip / blankBytes.gzip, 2),
-      target: `<=${TARGETS.bundle}`,
-      result: verdict(sizeRatio <= TARGETS.bundle),
-    });
-
-    try {
-      const run = await runnerFigures(browser, appStack, options);
-      const net = median(run.drawn) - WALKER_WAIT_MS;
-      print('step', {
-        tap_to_page_in_document_ms: f(median(run.inDocument)),
-        tap_to_drawn_ms: f(median(run.drawn)),
-        tap_to_drawn_p95_ms: f(p95(run.drawn)),
-        tap_to_settled_ms: f(median(run.settled)),
-        fixed_waits_ms: WALKER_WAIT_MS,
-        busy_wait_ms: `${BUSY_WAIT_MS}(between taps, not on the path)`,
-        net_ms: f(net),
-        target: `<${TARGETS.stepNetMs}`,
-        result: verdict(net < TARGETS.stepNetMs),
-        samples: run.drawn.length,
-      });
-      const heapRatio = run.heapAtEnd / run.heapAt10;
-      print('heap', {
-        after_10_bytes: run.heapAt10,
-        [`after_${run.steps}_bytes`]: run.heapAtEnd,
-        ratio: f(heapRatio, 2),
-        target: `<=${TARGETS.heap}`,
-        result: verdict(heapRatio <= TARGETS.heap),
-      });
-    } catch (error) {
-      print('step', {
-        result: 'not-measured',
-        reason: JSON.stringify(String(error).split('\n')[0]),
-      });
-      print('heap', { result: 'not-measured' });
-    }
+    if (blankStack) await printSizeFigures(browser, appStack, blankStack, options);
+    await printStepFigures(browser, appStack, options, !stepOnly);
   } finally {
     await browser.close();
     await appStack.close();
-    await blankStack.close();
+    await blankStack?.close();
+  }
+}
+
+async function printSizeFigures(
+  browser: Browser,
+  appStack: Stack,
+  blankStack: Stack,
+  options: Options,
+) {
+  const app = await coldStart(browser, appStack.origin, APP_SCREEN, options.runs);
+  const blank = await coldStart(browser, blankStack.origin, BLANK_SCREEN, options.runs);
+  const ratio = app.median / blank.median;
+  print('cold-start', {
+    app_ms: f(app.median),
+    app_min_ms: f(app.min),
+    app_max_ms: f(app.max),
+    blank_ms: f(blank.median),
+    blank_min_ms: f(blank.min),
+    blank_max_ms: f(blank.max),
+    ratio: f(ratio, 2),
+    target: `<=${TARGETS.coldStart}`,
+    result: verdict(ratio <= TARGETS.coldStart),
+    runs: options.runs,
+  });
+
+  const appBytes = jsBytes(options.appDist);
+  const blankBytes = jsBytes(BLANK_DIST);
+  const sizeRatio = appBytes.raw / blankBytes.raw;
+  print('bundle', {
+    app_bytes: appBytes.raw,
+    app_gzip_bytes: appBytes.gzip,
+    blank_bytes: blankBytes.raw,
+    blank_gzip_bytes: blankBytes.gzip,
+    ratio: f(sizeRatio, 2),
+    gzip_ratio: f(appBytes.gzip / blankBytes.gzip, 2),
+    target: `<=${TARGETS.bundle}`,
+    result: verdict(sizeRatio <= TARGETS.bundle),
+  });
+}
+
+async function printStepFigures(
+  browser: Browser,
+  appStack: Stack,
+  options: Options,
+  withHeap: boolean,
+) {
+  try {
+    const walked = withHeap ? options.steps : Math.min(options.steps, options.stepSamples);
+    const run = await runnerFigures(browser, appStack, options, walked);
+    const net = median(run.drawn) - WALKER_WAIT_MS;
+    print('step', {
+      tap_to_page_in_document_ms: f(median(run.inDocument)),
+      tap_to_drawn_ms: f(median(run.drawn)),
+      tap_to_drawn_p95_ms: f(p95(run.drawn)),
+      tap_to_settled_ms: f(median(run.settled)),
+      fixed_waits_ms: WALKER_WAIT_MS,
+      busy_wait_ms: `${BUSY_WAIT_MS}(between taps, not on the path)`,
+      net_ms: f(net),
+      target: `<${TARGETS.stepNetMs}`,
+      result: verdict(net < TARGETS.stepNetMs),
+      samples: run.drawn.length,
+    });
+    if (!withHeap) return;
+    const heapRatio = run.heapAtEnd / run.heapAt10;
+    print('heap', {
+      after_10_bytes: run.heapAt10,
+      [`after_${run.steps}_bytes`]: run.heapAtEnd,
+      ratio: f(heapRatio, 2),
+      target: `<=${TARGETS.heap}`,
+      result: verdict(heapRatio <= TARGETS.heap),
+    });
+  } catch (error) {
+    print('step', {
+      result: 'not-measured',
+      reason: JSON.stringify(String(error).split('\n')[0]),
+    });
+    if (withHeap) print('heap', { result: 'not-measured' });
   }
 }
