@@ -16,6 +16,17 @@ module.exports = defineConfig([
     ],
   },
   {
+    // The path aliases resolve through tsconfig.json; platform twins resolve by their suffixes.
+    settings: {
+      'import/resolver': {
+        typescript: {
+          project: './tsconfig.json',
+          extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.jsx', '.d.ts', '.json'],
+        },
+      },
+    },
+  },
+  {
     files: ['scripts/**/*.{js,mjs,cjs}', 'bench/**/*.{js,mjs}', '*.config.js', 'babel.config.js'],
     languageOptions: {
       globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly' },

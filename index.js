@@ -15,5 +15,5 @@ if (page === 'kit') {
 } else if (page === 'steps') {
   require('./e2e/pages/steps');
 } else if (!isReturnFrame) {
-  require('./app/loadRootComponent').loadRootComponent();
+  require('@app/loadRootComponent').loadRootComponent();
 }

@@ -12,5 +12,11 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  moduleNameMapper: {
+    '^@app/(.*)$': '<rootDir>/app/$1',
+    '^@kit$': '<rootDir>/ui-kit/src',
+    '^@kit/(.*)$': '<rootDir>/ui-kit/src/$1',
+    '^@mock/(.*)$': '<rootDir>/mock/$1',
+  },
   clearMocks: true,
 };

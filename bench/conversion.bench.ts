@@ -4,8 +4,8 @@ import {
   buildAnswerRecord,
   convertOutcomeResponses,
   type AnswerRecord,
-} from '../ui-kit/src/components/activity/runner/answers';
-import { ChildActivityType, type ChildActivity } from '../ui-kit/src/components/activity/types';
+} from '@kit/components/activity/runner/answers';
+import { ChildActivityType, type ChildActivity } from '@kit/components/activity/types';
 
 const TARGET_MS = 5;
 const ANSWERS = 1000;

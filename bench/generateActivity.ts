@@ -6,7 +6,7 @@ import {
   type ChildActivity,
   ChildActivityType,
   NodeType,
-} from '../ui-kit/src/components/activity/types';
+} from '@kit/components/activity/types';
 
 export interface GeneratedActivity extends ActivityGraph {
   childActivities: ChildActivity[];

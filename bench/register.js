@@ -21,3 +21,20 @@ require.extensions['.ts'] = function loadTypeScript(module, filename) {
   });
   module._compile(code, filename);
 };
+
+// The app's path aliases, as tsconfig.json and jest.config.js map them.
+const Module = require('module');
+const path = require('path');
+const aliasRoots = {
+  '@app/': path.join(__dirname, '..', 'app') + path.sep,
+  '@kit/': path.join(__dirname, '..', 'ui-kit', 'src') + path.sep,
+  '@mock/': path.join(__dirname, '..', 'mock') + path.sep,
+};
+const resolveFilename = Module._resolveFilename;
+Module._resolveFilename = function resolveAlias(request, ...rest) {
+  for (const [prefix, dir] of Object.entries(aliasRoots)) {
+    if (request.startsWith(prefix))
+      return resolveFilename.call(this, dir + request.slice(prefix.length), ...rest);
+  }
+  return resolveFilename.call(this, request, ...rest);
+};

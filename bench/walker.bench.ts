@@ -5,16 +5,16 @@ import {
   conditionActivity,
   linearActivity,
   tableActivity,
-} from '../ui-kit/src/components/activity/graph/__tests__/fixtures';
+} from '@kit/components/activity/graph/__tests__/fixtures';
 import {
   createVariableMap,
   type Evaluator,
   evaluateRule,
   ruleHolds,
   type VariableMap,
-} from '../ui-kit/src/components/activity/graph/jsonLogic';
-import { resolveNextPage } from '../ui-kit/src/components/activity/graph/walk';
-import type { ActivityGraph, ChildActivity } from '../ui-kit/src/components/activity/types';
+} from '@kit/components/activity/graph/jsonLogic';
+import { resolveNextPage } from '@kit/components/activity/graph/walk';
+import type { ActivityGraph, ChildActivity } from '@kit/components/activity/types';
 import { generateActivity } from './generateActivity';
 
 const TARGET_P95_MS = 1;

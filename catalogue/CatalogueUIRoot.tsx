@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { initFonts } from '../app/utils/initFonts';
+import { initFonts } from '@app/utils/initFonts';
 
 /** The catalogue build's root: loads the fonts, then shows the component catalogue. */
 export function CatalogueUIRoot() {

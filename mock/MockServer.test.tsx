@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useEncryptedStore } from '../app/stores';
+import { useEncryptedStore } from '@app/stores';
 import {
   MockServer,
   useDevelopmentMockServer,

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { config } from '../app/config';
-import { useEncryptedStore } from '../app/stores';
-import type { MockServerConfig } from '../app/types/config';
+import { config } from '@app/config';
+import { useEncryptedStore } from '@app/stores';
+import type { MockServerConfig } from '@app/types/config';
 
 export type MockServerControls = {
   isMockServerEnabled: boolean;

@@ -1,4 +1,4 @@
-import { childActivitiesScreening } from '../../mock/data/childActivitiesScreening';
+import { childActivitiesScreening } from '@mock/data/childActivitiesScreening';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('../services/auth/e2eHandle', () => ({}));

@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/
 import { useEffect, useState, type ComponentProps } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
-import { MockServer } from '../../mock/MockServer';
+import { MockServer } from '@mock/MockServer';
 import { config } from '../config';
 import { localLogout } from '../services/auth/logout';
 import { LogRocketTagsError } from '../services/logging/logrocket';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { color } from '../../ui-kit/src/components/theme';
+import { color } from '@kit/components/theme';
 import { AlertProvider } from '../components/alert';
 import { Screen } from '../components/Screen';
 import { loadString } from '../utils/storage';

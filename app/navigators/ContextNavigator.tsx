@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { color, pixelSize, spacing } from '../../ui-kit/src/components/theme';
+import { color, pixelSize, spacing } from '@kit/components/theme';
 import { Header } from '../components/Header';
 import type { ContextPageParams } from '../utils/context';
 import { APP_LOGO } from './appLogo';

@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { color, pixelSize, spacing } from '../../ui-kit/src/components/theme';
+import { color, pixelSize, spacing } from '@kit/components/theme';
 import { Header } from '../components/Header';
 import { MenuScreen } from '../screens/MenuScreen';
 import type { RouteEntry } from './routeEntry';

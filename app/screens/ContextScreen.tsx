@@ -2,8 +2,8 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../ui-kit/src/components/Text';
-import { color, pixelSize } from '../../ui-kit/src/components/theme';
+import { Text } from '@kit/components/Text';
+import { color, pixelSize } from '@kit/components/theme';
 import { Screen } from '../components/Screen';
 import { EOnboardingScreens } from '../navigators/routes';
 import { LogRocketTagsError } from '../services/logging/logrocket';

@@ -16,7 +16,7 @@ import {
   type SectionListRenderItemInfo,
 } from 'react-native';
 
-import { ActivityType } from '../../ui-kit/src/components/activity/types';
+import { ActivityType } from '@kit/components/activity/types';
 import {
   color,
   getViewportDimensions,
@@ -24,7 +24,7 @@ import {
   pixelSize,
   spacing,
   STATUS_BAR_HEIGHT,
-} from '../../ui-kit/src/components/theme';
+} from '@kit/components/theme';
 import { makeAlert } from '../components/alert';
 import { Header } from '../components/Header';
 import { Screen } from '../components/Screen';

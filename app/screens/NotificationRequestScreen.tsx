@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../ui-kit/src/components/Button';
-import { Text } from '../../ui-kit/src/components/Text';
-import { color, pixelSize, spacing } from '../../ui-kit/src/components/theme';
+import { Button } from '@kit/components/Button';
+import { Text } from '@kit/components/Text';
+import { color, pixelSize, spacing } from '@kit/components/theme';
 import { Screen } from '../components/Screen';
 import { LogRocketTagsError } from '../services/logging/logrocket';
 import { requestNotificationPermissions } from '../services/push';

@@ -2,9 +2,9 @@ import { DrawerActions, useNavigation, useRoute, type RouteProp } from '@react-n
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ParentActivityScroll } from '../../ui-kit/src/components/activity/runner';
-import type { ActivityType } from '../../ui-kit/src/components/activity/types';
-import { color } from '../../ui-kit/src/components/theme';
+import { ParentActivityScroll } from '@kit/components/activity/runner';
+import type { ActivityType } from '@kit/components/activity/types';
+import { color } from '@kit/components/theme';
 import { useStore } from '../stores';
 import { useSelectedActivityLoad } from './dashboard/useSelectedActivityLoad';
 

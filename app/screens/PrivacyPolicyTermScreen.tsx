@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../ui-kit/src/components/Button';
-import { ModalWebView, type ModalWebViewHandle } from '../../ui-kit/src/components/ModalWebView';
-import { Text } from '../../ui-kit/src/components/Text';
-import { color, pixelSize, spacing } from '../../ui-kit/src/components/theme';
+import { Button } from '@kit/components/Button';
+import { ModalWebView, type ModalWebViewHandle } from '@kit/components/ModalWebView';
+import { Text } from '@kit/components/Text';
+import { color, pixelSize, spacing } from '@kit/components/theme';
 import { Screen } from '../components/Screen';
 import { settings } from '../config/settings';
 import { LEGAL_TERMS_ACCEPTANCE_KEY } from '../navigators/AuthNavigator';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../ui-kit/src/components/Text';
-import { color } from '../../ui-kit/src/components/theme';
+import { Text } from '@kit/components/Text';
+import { color } from '@kit/components/theme';
 
 type Props = {
   /** "screen.<name>", the id tests find the screen by. */

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ModalHandle } from '../../ui-kit/src/components/Modal';
+import type { ModalHandle } from '@kit/components/Modal';
 
-import { color, pixelSize } from '../../ui-kit/src/components/theme';
+import { color, pixelSize } from '@kit/components/theme';
 import { Screen } from '../components/Screen';
 import { WebView } from '../platform/webview';
 import { LOGIN_PAGE_SCRIPT } from './signIn/loginPage';

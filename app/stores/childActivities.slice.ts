@@ -1,7 +1,7 @@
 import type { StateCreator } from 'zustand';
 
 import { ChildActivitiesApi } from '../services/api/ChildActivitiesApi';
-import type { ChildActivity } from '../../ui-kit/src/components/activity/types';
+import type { ChildActivity } from '@kit/components/activity/types';
 import type { PlainState } from './index';
 
 export type ActivityVariables = Record<string, unknown>;

@@ -9,13 +9,13 @@ import {
 import { ParentActivityApi, type AdhocLookup } from '../services/api/ParentActivityApi';
 import { LogRocketTagsError } from '../services/logging/logrocket';
 import { delay } from '../utils/delay';
-import type { AdhocActivity, ParentActivity } from '../../ui-kit/src/components/activity/types';
+import type { AdhocActivity, ParentActivity } from '@kit/components/activity/types';
 import type { PlainState } from './index';
 import {
   convertOutcomeResponses,
   validateRepeatableTable,
   type AnswerRecord,
-} from '../../ui-kit/src/components/activity/runner/answers';
+} from '@kit/components/activity/runner/answers';
 
 /** What the runner may be running: a released instance, or a log with its add-entry page. */
 export type RunnableActivity = ParentActivity | AdhocActivity;

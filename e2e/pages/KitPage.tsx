@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { WebView } from '../../app/platform/webview';
+import { WebView } from '@app/platform/webview';
 import {
   Button,
   color,
@@ -28,7 +28,7 @@ import {
   type ModalHandle,
   type ModalWebViewHandle,
   type ToastHandle,
-} from '../../ui-kit/src';
+} from '@kit';
 
 // A page the web view test loads: it posts once from its own script and once from the injected one.
 const FRAME_PAGE = `<!doctype html><html><head><title>Frame</title></head><body>

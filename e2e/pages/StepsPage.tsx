@@ -4,16 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSharedValue } from 'react-native-reanimated';
 
-import {
-  ADD_ENTRY_OPTIONS,
-  DEFAULT_ADD_ENTRY_QUESTION,
-} from '../../ui-kit/src/components/activity/graph';
+import { ADD_ENTRY_OPTIONS, DEFAULT_ADD_ENTRY_QUESTION } from '@kit/components/activity/graph';
 import {
   ChildActivityType,
   EPreviouslyAddedStatus,
   type ChildActivity,
   type LogEntry,
-} from '../../ui-kit/src/components/activity/types';
+} from '@kit/components/activity/types';
 import {
   ActivityContentNavigation,
   ActivityContentProgress,
@@ -21,8 +18,8 @@ import {
   TextInputType,
   type StepActionFlags,
   type StepValue,
-} from '../../ui-kit/src/components/steps';
-import { color, initFonts, Text, Toast, type ToastHandle } from '../../ui-kit/src';
+} from '@kit/components/steps';
+import { color, initFonts, Text, Toast, type ToastHandle } from '@kit';
 
 const PAGE_HEIGHT = 640;
 

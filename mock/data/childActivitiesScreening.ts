@@ -2,7 +2,7 @@ import {
   ChildActivityType,
   type ChildActivity,
   type ChildActivityConfig,
-} from '../../ui-kit/src/components/activity/types';
+} from '@kit/components/activity/types';
 
 // Development data: a screening questionnaire of 35 steps, all under "parentScreening".
 const PARENT = 'parentScreening';

@@ -18,4 +18,4 @@ export { isOpenableLink, isSafeImageSource } from './utils/safeLinks';
 export { parseHtml, type HtmlNode } from './utils/html';
 export * from './utils/toaster';
 // The profile block lives with the app's components; the kit hands it out too.
-export { UserProfile, type UserProfileProps } from '../../app/components/UserProfile';
+export { UserProfile, type UserProfileProps } from '@app/components/UserProfile';

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { layStyles } from '../../../ui-kit/src/utils/layStyles';
+import { layStyles } from '@kit/utils/layStyles';
 import { AppText } from '../AppText/AppText';
 import { textPresets, viewPresets, type AppButtonPreset } from './presets';
 

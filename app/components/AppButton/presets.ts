@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { color, palette, pixelSize, spacing } from '../../../ui-kit/src/components/theme';
+import { color, palette, pixelSize, spacing } from '@kit/components/theme';
 
 const BASE_VIEW: ViewStyle = {
   paddingVertical: spacing[2],

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text as RNText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import type { TOptions } from 'i18next';
 
-import { layStyles } from '../../../ui-kit/src/utils/layStyles';
+import { layStyles } from '@kit/utils/layStyles';
 import { translate } from '../../i18n';
 import { appTextPresetStyle, type AppTextPreset } from './presets';
 

@@ -1,11 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import {
-  color,
-  pixelSize,
-  typography,
-  VelkoTypography,
-} from '../../../ui-kit/src/components/theme';
+import { color, pixelSize, typography, VelkoTypography } from '@kit/components/theme';
 
 const BASE: TextStyle = {
   fontFamily: typography[VelkoTypography.primary],

@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { layStyles } from '../../../ui-kit/src/utils/layStyles';
+import { layStyles } from '@kit/utils/layStyles';
 
 type Size = { width: number; height: number };
 

@@ -1,7 +1,7 @@
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { color, spacing } from '../../../ui-kit/src/components/theme';
-import { layStyles } from '../../../ui-kit/src/utils/layStyles';
+import { color, spacing } from '@kit/components/theme';
+import { layStyles } from '@kit/utils/layStyles';
 import { AppText } from '../AppText/AppText';
 
 export type CheckboxProps = {

@@ -1,12 +1,7 @@
 import type { ErrorInfo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  color,
-  getViewportDimensions,
-  pixelSize,
-  spacing,
-} from '../../../ui-kit/src/components/theme';
+import { color, getViewportDimensions, pixelSize, spacing } from '@kit/components/theme';
 import { AppButton } from '../AppButton';
 import { AppText } from '../AppText';
 import { Icon } from '../Icon';

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { pixelSize, STATUS_BAR_HEIGHT } from '../../../ui-kit/src/components/theme';
-import { Text } from '../../../ui-kit/src/components/Text';
-import { layStyles } from '../../../ui-kit/src/utils/layStyles';
+import { pixelSize, STATUS_BAR_HEIGHT } from '@kit/components/theme';
+import { Text } from '@kit/components/Text';
+import { layStyles } from '@kit/utils/layStyles';
 import { translate } from '../../i18n';
 import { useLiveChat } from '../../services/chat/LiveChatProvider';
 import { AppButton } from '../AppButton/AppButton';

@@ -1,6 +1,6 @@
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { layStyles } from '../../../ui-kit/src/utils/layStyles';
+import { layStyles } from '@kit/utils/layStyles';
 import { AutoImage } from '../AutoImage/AutoImage';
 import { icons, type IconTypes } from './icons';
 

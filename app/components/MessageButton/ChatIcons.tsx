@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../ui-kit/src/components/icons/types';
+import type { IconProps } from '@kit/components/icons/types';
 
 // A speech bubble with a tail at its lower left; the figure inside is cut out of the fill.
 const BUBBLE =

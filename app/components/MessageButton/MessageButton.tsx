@@ -1,8 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette, pixelSize } from '../../../ui-kit/src/components/theme';
+import { palette, pixelSize } from '@kit/components/theme';
 import { EConnectionStatus, useLiveChat } from '../../services/chat/LiveChatProvider';
-import { layStyles } from '../../../ui-kit/src/utils/layStyles';
+import { layStyles } from '@kit/utils/layStyles';
 import { AppButton } from '../AppButton/AppButton';
 import { IconRead, IconUnRead } from './ChatIcons';
 

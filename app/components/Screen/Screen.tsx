@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { layStyles } from '../../../ui-kit/src/utils/layStyles';
+import { layStyles } from '@kit/utils/layStyles';
 import {
   isNonScrolling,
   offsets,

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { color, palette } from '../../../ui-kit/src/components/theme';
-import { layStyles } from '../../../ui-kit/src/utils/layStyles';
+import { color, palette } from '@kit/components/theme';
+import { layStyles } from '@kit/utils/layStyles';
 
 export type SwitchProps = {
   value?: boolean;

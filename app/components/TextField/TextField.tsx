@@ -15,8 +15,8 @@ import {
   spacing,
   typography,
   VelkoTypography,
-} from '../../../ui-kit/src/components/theme';
-import { layStyles } from '../../../ui-kit/src/utils/layStyles';
+} from '@kit/components/theme';
+import { layStyles } from '@kit/utils/layStyles';
 import { translate } from '../../i18n';
 import { AppText } from '../AppText/AppText';
 

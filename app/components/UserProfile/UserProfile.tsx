@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { palette, pixelSize, VelkoTypography } from '../../../ui-kit/src/components/theme';
-import { Text } from '../../../ui-kit/src/components/Text';
+import { palette, pixelSize, VelkoTypography } from '@kit/components/theme';
+import { Text } from '@kit/components/Text';
 
 export type UserProfileProps = {
   name?: string;

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
-import { layStyles } from '../../../ui-kit/src/utils/layStyles';
+import { layStyles } from '@kit/utils/layStyles';
 import { AutoImage } from '../AutoImage/AutoImage';
 
 const DEFAULT_WALLPAPER = require('./bg.png') as ImageSourcePropType;

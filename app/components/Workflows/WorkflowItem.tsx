@@ -1,7 +1,7 @@
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette, spacing } from '../../../ui-kit/src/components/theme';
-import { layStyles } from '../../../ui-kit/src/utils/layStyles';
+import { palette, spacing } from '@kit/components/theme';
+import { layStyles } from '@kit/utils/layStyles';
 import { AppButton } from '../AppButton/AppButton';
 import { AppText } from '../AppText/AppText';
 

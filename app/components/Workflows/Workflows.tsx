@@ -1,6 +1,6 @@
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { layStyles } from '../../../ui-kit/src/utils/layStyles';
+import { layStyles } from '@kit/utils/layStyles';
 import { WorkflowItem, type WorkflowActivity } from './WorkflowItem';
 
 export type WorkflowEntry = {

@@ -5,7 +5,7 @@ import { LiveChatProvider } from '../../services/chat/LiveChatProvider';
 import { seedChatStore, settle } from '../../services/chat/__tests__/chatTestSupport';
 import { Header } from '../Header';
 import { IconRead, IconUnRead } from '../MessageButton';
-import { palette } from '../../../ui-kit/src/components/theme';
+import { palette } from '@kit/components/theme';
 
 jest.mock('../../platform/chat/index', () => jest.requireActual('../../platform/chat/index.web'));
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, TextInput } from 'react-native';
 
-import { color, palette } from '../../../ui-kit/src/components/theme';
+import { color, palette } from '@kit/components/theme';
 import i18n from '../../i18n';
 import { AutoImage } from '../AutoImage';
 import { Checkbox } from '../Checkbox';

@@ -2,7 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText } from 'react-native';
 
-import { palette } from '../../../ui-kit/src/components/theme';
+import { palette } from '@kit/components/theme';
 import { useStore } from '../../stores';
 import { reportedTags } from '../../services/auth/__tests__/reports';
 import { buildAlertButtons } from './alertButtons';

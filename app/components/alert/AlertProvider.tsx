@@ -2,15 +2,9 @@ import { Portal } from '@gorhom/portal';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../ui-kit/src/components/Button';
-import { Text } from '../../../ui-kit/src/components/Text';
-import {
-  color,
-  getViewportDimensions,
-  palette,
-  pixelSize,
-  spacing,
-} from '../../../ui-kit/src/components/theme';
+import { Button } from '@kit/components/Button';
+import { Text } from '@kit/components/Text';
+import { color, getViewportDimensions, palette, pixelSize, spacing } from '@kit/components/theme';
 import { alertFields, type AlertFields } from '../../services/auth/sessionState';
 import { LogRocketTagsError } from '../../services/logging/logrocket';
 import { useStore } from '../../stores';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import participantConfig from '../../../mock/fixtures/participantConfig.json';
+import participantConfig from '@mock/fixtures/participantConfig.json';
 import { useEncryptedStore } from '../../stores';
 import { ManualContext, RenderManualContext, type ParticipantConfig } from '../../types/user';
 import { getOnlyContext, type ContextPageParams } from '../../utils/context';

@@ -4,13 +4,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { LOG_ADD_NEW_ENTRY_ID } from '../../../ui-kit/src/components/activity/graph';
+import { LOG_ADD_NEW_ENTRY_ID } from '@kit/components/activity/graph';
 import {
   ActivityType,
   ChildActivityType,
   NodeType,
   type AdhocActivity,
-} from '../../../ui-kit/src/components/activity/types';
+} from '@kit/components/activity/types';
 import { useStore } from '../../stores';
 import { startActivity } from '../dashboard/startActivity';
 import { ParentActivityScreen } from '../ParentActivityScreen';

@@ -11,7 +11,7 @@ import { useEncryptedStore, useStore } from '../../stores';
 import { loadString, saveString, saveWorkspaceData } from '../../utils/storage';
 import { DISCOVERY_RETRY_MS } from '../signIn/discovery';
 import { REMEMBER_DEVICE_KEY } from '../signIn/loginPage';
-import * as mockSwitch from '../../../mock/MockServer';
+import * as mockSwitch from '@mock/MockServer';
 import {
   CONFIGURATION_ALERT_MESSAGE,
   MOCK_LOGIN_DELAY_MS,

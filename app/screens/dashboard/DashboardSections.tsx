@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderSection } from '../../../ui-kit/src/components/steps/HeaderSection';
-import { Text } from '../../../ui-kit/src/components/Text';
-import { palette, pixelSize, spacing } from '../../../ui-kit/src/components/theme';
-import type { ActivityType } from '../../../ui-kit/src/components/activity/types';
+import { HeaderSection } from '@kit/components/steps/HeaderSection';
+import { Text } from '@kit/components/Text';
+import { palette, pixelSize, spacing } from '@kit/components/theme';
+import type { ActivityType } from '@kit/components/activity/types';
 import type { StudyVersion } from '../../types/study';
 import { isRowDrawn, type DashboardRecord, type StageLike } from './rowState';
 

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ActivityType } from '../../../ui-kit/src/components/activity/types';
-import { formatDateTime } from '../../../ui-kit/src/components/steps/formatDateTime';
-import { IconRightArrow } from '../../../ui-kit/src/components/steps/icons';
-import { Text } from '../../../ui-kit/src/components/Text';
-import { palette, pixelSize, spacing } from '../../../ui-kit/src/components/theme';
-import { VelkoDot } from '../../../ui-kit/src/components/VelkoDot';
+import { ActivityType } from '@kit/components/activity/types';
+import { formatDateTime } from '@kit/components/steps/formatDateTime';
+import { IconRightArrow } from '@kit/components/steps/icons';
+import { Text } from '@kit/components/Text';
+import { palette, pixelSize, spacing } from '@kit/components/theme';
+import { VelkoDot } from '@kit/components/VelkoDot';
 import type { StudyVersion } from '../../types/study';
 import {
   ADD_TEXT,

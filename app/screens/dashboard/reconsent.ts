@@ -1,4 +1,4 @@
-import { ActivityStatus, ActivityType } from '../../../ui-kit/src/components/activity/types';
+import { ActivityStatus, ActivityType } from '@kit/components/activity/types';
 
 /** The `parentActivityName` of the re-consent activity. */
 export const PA_RECONSENT_NAME = 'Re-Consent';

@@ -5,7 +5,7 @@ import {
   type AdhocActivity,
   type LogEntry,
   type ParentActivity,
-} from '../../../ui-kit/src/components/activity/types';
+} from '@kit/components/activity/types';
 import type { StudyVersion } from '../../types/study';
 import { parseTime } from './todoList';
 

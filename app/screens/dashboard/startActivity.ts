@@ -1,5 +1,5 @@
-import { addLogNewEntryToAdHoc } from '../../../ui-kit/src/components/activity/graph';
-import { ActivityType, type AdhocActivity } from '../../../ui-kit/src/components/activity/types';
+import { addLogNewEntryToAdHoc } from '@kit/components/activity/graph';
+import { ActivityType, type AdhocActivity } from '@kit/components/activity/types';
 import { EDrawerScreens } from '../../navigators/routes';
 import { LogRocketTrack } from '../../services/logging/logrocket';
 import type { RunnableActivity } from '../../stores/parentActivity.slice';

@@ -1,4 +1,4 @@
-import { ActivityStatus, type ParentActivity } from '../../../ui-kit/src/components/activity/types';
+import { ActivityStatus, type ParentActivity } from '@kit/components/activity/types';
 import type { StageTransitionTime } from '../../types/study';
 
 export const TODO_TITLE = 'To-do';

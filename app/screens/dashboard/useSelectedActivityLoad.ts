@@ -1,8 +1,8 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect } from 'react';
 
-import { useNodeEdge } from '../../../ui-kit/src/components/activity/graph';
-import { ActivityType } from '../../../ui-kit/src/components/activity/types';
+import { useNodeEdge } from '@kit/components/activity/graph';
+import { ActivityType } from '@kit/components/activity/types';
 import { LogRocketTagsError } from '../../services/logging/logrocket';
 import { useStore } from '../../stores';
 

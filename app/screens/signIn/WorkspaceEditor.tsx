@@ -2,9 +2,9 @@ import type { Ref } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Modal, type ModalHandle } from '../../../ui-kit/src/components/Modal';
-import { Text } from '../../../ui-kit/src/components/Text';
-import { color, palette, pixelSize, spacing } from '../../../ui-kit/src/components/theme';
+import { Modal, type ModalHandle } from '@kit/components/Modal';
+import { Text } from '@kit/components/Text';
+import { color, palette, pixelSize, spacing } from '@kit/components/theme';
 
 export const WORKSPACE_MAX_LENGTH = 256;
 

@@ -1,8 +1,8 @@
 import type { AuthRequest, DiscoveryDocument } from 'expo-auth-session';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { useMockServer } from '../../../mock/MockServer';
-import type { ModalHandle } from '../../../ui-kit/src/components/Modal';
+import { useMockServer } from '@mock/MockServer';
+import type { ModalHandle } from '@kit/components/Modal';
 import { makeAlert } from '../../components/alert';
 import { navigate } from '../../navigators/navigationUtilities';
 import { isRootedOrJailbroken } from '../../platform/device';

@@ -1,6 +1,6 @@
 import { guardApiCall, ok, type ApiOk } from './apiProblem';
-import { childActivitiesScreening } from '../../../mock/data/childActivitiesScreening';
-import type { ChildActivity } from '../../../ui-kit/src/components/activity/types';
+import { childActivitiesScreening } from '@mock/data/childActivitiesScreening';
+import type { ChildActivity } from '@kit/components/activity/types';
 
 export type ChildActivitiesResult = ApiOk<'childActivities', ChildActivity[]>;
 

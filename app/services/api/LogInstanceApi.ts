@@ -1,7 +1,7 @@
 import { ApiTypeEnum, post } from './client';
 import { badData, guardApiCall, ok, type ApiBadData, type ApiOk } from './apiProblem';
 import { endpoints } from './endpoints';
-import type { EPreviouslyAddedStatus } from '../../../ui-kit/src/components/activity/types';
+import type { EPreviouslyAddedStatus } from '@kit/components/activity/types';
 
 export interface LogInstanceRequest {
   adhocId: string;

@@ -15,7 +15,7 @@ import {
   type ReportTag,
 } from './apiProblem';
 import { chosenContext, endpoints, type AdhocLookup } from './endpoints';
-import type { AdhocActivity, ParentActivity } from '../../../ui-kit/src/components/activity/types';
+import type { AdhocActivity, ParentActivity } from '@kit/components/activity/types';
 
 export type { AdhocLookup } from './endpoints';
 

@@ -2,8 +2,8 @@ import NetInfo, { type NetInfoStateType } from '@react-native-community/netinfo'
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { pixelSize } from '../../../ui-kit/src/components/theme';
-import { EToastType, Toast, type ToastHandle } from '../../../ui-kit/src/components/Toast';
+import { pixelSize } from '@kit/components/theme';
+import { EToastType, Toast, type ToastHandle } from '@kit/components/Toast';
 
 export type NetworkContextValue = {
   /** The last report's connected value; null when a report had none. */

@@ -1,7 +1,7 @@
 import LogRocket from '@logrocket/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ParentActivity } from '../../../ui-kit/src/components/activity/types';
+import type { ParentActivity } from '@kit/components/activity/types';
 import {
   replyWith,
   reportedTags,

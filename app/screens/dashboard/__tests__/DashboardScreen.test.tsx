@@ -11,7 +11,7 @@ import {
   EPreviouslyAddedStatus,
   type AdhocActivity,
   type ParentActivity,
-} from '../../../../ui-kit/src/components/activity/types';
+} from '@kit/components/activity/types';
 import { AlertProvider } from '../../../components/alert';
 import { useEncryptedStore, useStore } from '../../../stores';
 import type { StudyContext } from '../../../types/user';

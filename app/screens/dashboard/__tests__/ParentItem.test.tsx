@@ -6,7 +6,7 @@ import {
   EPreviouslyAddedStatus,
   type AdhocActivity,
   type ParentActivity,
-} from '../../../../ui-kit/src/components/activity/types';
+} from '@kit/components/activity/types';
 import type { StudyVersion } from '../../../types/study';
 import { ParentItem } from '../ParentItem';
 import { inMinutes, NOW, STAGE, todo } from './rowFixtures';

@@ -1,7 +1,4 @@
-import {
-  ActivityStatus,
-  type ParentActivity,
-} from '../../../../ui-kit/src/components/activity/types';
+import { ActivityStatus, type ParentActivity } from '@kit/components/activity/types';
 
 // A dashboard row's fixture: an open activity of the current stage, on a fixed clock.
 

@@ -3,7 +3,7 @@ import {
   ActivityType,
   EPreviouslyAddedStatus,
   type AdhocActivity,
-} from '../../../../ui-kit/src/components/activity/types';
+} from '@kit/components/activity/types';
 import type { StudyVersion } from '../../../types/study';
 import {
   disableParentItemStartButton,

@@ -6,7 +6,7 @@ import {
   NodeType,
   type AdhocActivity,
   type ParentActivity,
-} from '../../../../ui-kit/src/components/activity/types';
+} from '@kit/components/activity/types';
 import { useStore } from '../../../stores';
 import type { StudyContext } from '../../../types/user';
 import { refreshDashboard, type RefreshActions } from '../refreshDashboard';

@@ -7,7 +7,7 @@ import {
   NodeType,
   type AdhocActivity,
   type ParentActivity,
-} from '../../../../ui-kit/src/components/activity/types';
+} from '@kit/components/activity/types';
 import { useStore } from '../../../stores';
 import { startActivity } from '../startActivity';
 import { useSelectedActivityLoad } from '../useSelectedActivityLoad';

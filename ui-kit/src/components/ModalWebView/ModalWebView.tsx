@@ -2,7 +2,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { Modal as RNModal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { WebView, type WebViewNavigationState } from '../../../../app/platform/webview';
+import { WebView, type WebViewNavigationState } from '@app/platform/webview';
 import { layStyles } from '../../utils/layStyles';
 import { Button } from '../Button/Button';
 import { GlyphIcon } from '../GlyphIcon/GlyphIcon';

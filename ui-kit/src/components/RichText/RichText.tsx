@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { LogRocketTagsError } from '../../../../app/services/logging/logrocket';
+import { LogRocketTagsError } from '@app/services/logging/logrocket';
 import { parseHtml, type HtmlNode } from '../../utils/html';
 import { layStyles } from '../../utils/layStyles';
 import { color } from '../theme/color';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppButton } from '../../../../app/components/AppButton';
+import { AppButton } from '@app/components/AppButton';
 import { useToastItem } from '../../utils/toaster';
 import { IconAlertCircle, IconCheckCircle, IconCloseToast } from '../icons/toastIcons';
 import { pixelSize } from '../theme/metrics';

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppButton } from '../../../../app/components/AppButton/AppButton';
-import { Icon } from '../../../../app/components/Icon/Icon';
-import { MessageButton } from '../../../../app/components/MessageButton/MessageButton';
-import { useLiveChat } from '../../../../app/services/chat/LiveChatProvider';
+import { AppButton } from '@app/components/AppButton/AppButton';
+import { Icon } from '@app/components/Icon/Icon';
+import { MessageButton } from '@app/components/MessageButton/MessageButton';
+import { useLiveChat } from '@app/services/chat/LiveChatProvider';
 import { layStyles } from '../../utils/layStyles';
 import { Text } from '../Text/Text';
 import { pixelSize } from '../theme/metrics';

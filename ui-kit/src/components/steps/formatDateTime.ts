@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { LogRocketTagsError } from '../../../../app/services/logging/logrocket';
-import { capitalizeFirstLetter } from '../../../../app/services/chat/text';
+import { LogRocketTagsError } from '@app/services/logging/logrocket';
+import { capitalizeFirstLetter } from '@app/services/chat/text';
 import type { LogEntry } from '../activity/types';
 
 const ISO_PARTS = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)?/;

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LogRocketTagsError } from '../../../../../app/services/logging/logrocket';
+import { LogRocketTagsError } from '@app/services/logging/logrocket';
 import { Text } from '../../Text/Text';
 import { presets } from '../../Text/presets';
 import { RichText } from '../RichText';
 import * as runStyle from '../runStyle';
 
-jest.mock('../../../../../app/services/logging/logrocket', () => ({
+jest.mock('@app/services/logging/logrocket', () => ({
   LogRocketTagsError: jest.fn(),
 }));
 

@@ -1,7 +1,7 @@
 import LogRocket from '@logrocket/react-native';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useStore } from '../../../../../app/stores';
+import { useStore } from '@app/stores';
 import { ActivityType, type ChildActivity, ChildActivityType } from '../types';
 import { activityBuilder, linearActivity, tableActivity } from './__tests__/fixtures';
 import { NEXT_PAGE_DELAY_MS, useNodeEdge } from './useNodeEdge';

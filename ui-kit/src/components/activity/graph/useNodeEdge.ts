@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import { LogRocketTagsError } from '../../../../../app/services/logging/logrocket';
-import { useStore } from '../../../../../app/stores';
-import { delay } from '../../../../../app/utils/delay';
+import { LogRocketTagsError } from '@app/services/logging/logrocket';
+import { useStore } from '@app/stores';
+import { delay } from '@app/utils/delay';
 import {
   type ActivityGraph,
   type ActivityType,

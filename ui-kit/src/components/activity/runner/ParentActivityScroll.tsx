@@ -22,11 +22,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { makeAlert } from '../../../../../app/components/alert/makeAlert';
-import { useInactivitySession } from '../../../../../app/services/inactivity/InactivitySessionProvider';
-import { useStore } from '../../../../../app/stores';
-import { delay } from '../../../../../app/utils/delay';
-import { getActivityAlert } from '../../../../../app/utils/activityAlert';
+import { makeAlert } from '@app/components/alert/makeAlert';
+import { useInactivitySession } from '@app/services/inactivity/InactivitySessionProvider';
+import { useStore } from '@app/stores';
+import { delay } from '@app/utils/delay';
+import { getActivityAlert } from '@app/utils/activityAlert';
 import { ActivityContentNavigation } from '../../steps/ActivityContentNavigation';
 import { ActivityContentProgress } from '../../steps/ActivityContentProgress';
 import { createRenderActivityTimeline } from '../../steps/createRenderActivityTimeline';

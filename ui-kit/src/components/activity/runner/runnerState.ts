@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type MutableRefObject } from 'react';
 
-import { useEncryptedStore, useStore } from '../../../../../app/stores';
+import { useEncryptedStore, useStore } from '@app/stores';
 import type { ActivityGraph, AdhocActivity, ChildActivity, ParentActivity } from '../types';
 
 export const FILE_TAG = 'parent-activity-scroll';

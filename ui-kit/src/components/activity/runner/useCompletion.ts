@@ -3,10 +3,10 @@
 /* eslint-disable react-hooks/immutability */
 import { useCallback, useRef, type MutableRefObject } from 'react';
 
-import { ParentActivityApi } from '../../../../../app/services/api/ParentActivityApi';
-import { LogRocketTagsError, LogRocketTrack } from '../../../../../app/services/logging/logrocket';
-import { useStore } from '../../../../../app/stores';
-import { delay } from '../../../../../app/utils/delay';
+import { ParentActivityApi } from '@app/services/api/ParentActivityApi';
+import { LogRocketTagsError, LogRocketTrack } from '@app/services/logging/logrocket';
+import { useStore } from '@app/stores';
+import { delay } from '@app/utils/delay';
 import type { ToastRef } from '../../steps/types';
 import { EPreviouslyAddedStatus, type AdhocActivity, type ParentActivity } from '../types';
 import {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, type MutableRefObject } from 'react';
 
-import { useEncryptedStore, useStore } from '../../../../../app/stores';
-import { TimeOutLockState } from '../../../../../app/types/app';
+import { useEncryptedStore, useStore } from '@app/stores';
+import { TimeOutLockState } from '@app/types/app';
 import type { ToastRef } from '../../steps/types';
 import type { ParentActivity } from '../types';
 import {

@@ -1,10 +1,7 @@
 import { useMemo } from 'react';
 
-import {
-  ParentActivityApi,
-  type AdhocLookup,
-} from '../../../../../app/services/api/ParentActivityApi';
-import { findAdhocInstance } from '../../../../../app/stores/parentActivity.slice';
+import { ParentActivityApi, type AdhocLookup } from '@app/services/api/ParentActivityApi';
+import { findAdhocInstance } from '@app/stores/parentActivity.slice';
 import { convertOutcomeResponses, type AnswerRecord } from './answers';
 
 /**

@@ -4,10 +4,10 @@
 import { useCallback, useRef, type MutableRefObject } from 'react';
 import * as Haptics from 'expo-haptics';
 
-import { ParentActivityApi } from '../../../../../app/services/api/ParentActivityApi';
-import { LogRocketTagsError } from '../../../../../app/services/logging/logrocket';
-import { useStore } from '../../../../../app/stores';
-import { delay } from '../../../../../app/utils/delay';
+import { ParentActivityApi } from '@app/services/api/ParentActivityApi';
+import { LogRocketTagsError } from '@app/services/logging/logrocket';
+import { useStore } from '@app/stores';
+import { delay } from '@app/utils/delay';
 import { checkVariablesEqual, type NodeEdge } from '../graph';
 import type { StepActionFlags } from '../../steps/types';
 import { type ActivityType, type ChildActivity, ChildActivityType } from '../types';

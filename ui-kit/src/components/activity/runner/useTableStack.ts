@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { LogRocketTagsError } from '../../../../../app/services/logging/logrocket';
+import { LogRocketTagsError } from '@app/services/logging/logrocket';
 import type { LogEntry } from '../types';
 import type { AnswerRecord } from './answers';
 import * as table from './tableStack';

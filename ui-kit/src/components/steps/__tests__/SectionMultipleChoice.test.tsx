@@ -11,7 +11,7 @@ import { SectionMultipleChoice } from '../SectionMultipleChoice';
 import { CHOICE_PRESS_DEBOUNCE_MS } from '../VerticalMultipleChoice';
 import { exclusiveConfig, option, page } from './fixtures';
 
-jest.mock('../../../../../app/services/logging/logrocket', () => ({
+jest.mock('@app/services/logging/logrocket', () => ({
   LogRocketTagsError: jest.fn(),
 }));
 

@@ -1,8 +1,8 @@
-import { LogRocketTagsError } from '../../../../../app/services/logging/logrocket';
+import { LogRocketTagsError } from '@app/services/logging/logrocket';
 import { EPreviouslyAddedStatus, type LogEntry } from '../../activity/types';
 import { formatDateTime, previouslyAddedLine } from '../formatDateTime';
 
-jest.mock('../../../../../app/services/logging/logrocket', () => ({
+jest.mock('@app/services/logging/logrocket', () => ({
   LogRocketTagsError: jest.fn(),
 }));
 

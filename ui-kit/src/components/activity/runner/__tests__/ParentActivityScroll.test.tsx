@@ -9,8 +9,8 @@ import {
   reportedTags,
   resetHttp,
   sent,
-} from '../../../../../../app/services/api/__tests__/httpBoundary';
-import { useEncryptedStore, useStore } from '../../../../../../app/stores';
+} from '@app/services/api/__tests__/httpBoundary';
+import { useEncryptedStore, useStore } from '@app/stores';
 import { ActivityContentProgress } from '../../../steps/ActivityContentProgress';
 import { ActivityTimelineItem } from '../../../steps/ActivityTimelineItem';
 import { activityBuilder, linearActivity } from '../../graph/__tests__/fixtures';
@@ -32,7 +32,7 @@ import {
 } from './harness';
 
 jest.mock('axios', () =>
-  jest.requireActual('../../../../../../app/services/api/__tests__/httpBoundary').axiosThrough(),
+  jest.requireActual('@app/services/api/__tests__/httpBoundary').axiosThrough(),
 );
 
 const closeRequests = () => sent.filter((request) => request.url.endsWith('/close'));

@@ -6,8 +6,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 
-import { useEncryptedStore, useStore } from '../../../../../../app/stores';
-import { CONTEXT } from '../../../../../../app/stores/__tests__/fixtures';
+import { useEncryptedStore, useStore } from '@app/stores';
+import { CONTEXT } from '@app/stores/__tests__/fixtures';
 import { ActivityTimelineItem } from '../../../steps/ActivityTimelineItem';
 import { CHOICE_PRESS_DEBOUNCE_MS } from '../../../steps/VerticalMultipleChoice';
 import { getInitialActivity } from '../../graph';
