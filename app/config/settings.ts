@@ -9,6 +9,11 @@ const text = (key: string, fallback: string): string => {
   return typeof value === 'string' && value.length > 0 ? value : fallback;
 };
 
+const count = (key: string, fallback: number): number => {
+  const value = extra[key];
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
+};
+
 /** Build settings, read once from the app config's extras; each default is the production value. */
 export const settings = Object.freeze({
   isCatalogueBuild: extra.isCatalogueBuild === true,
@@ -25,6 +30,8 @@ export const settings = Object.freeze({
   allowLoopbackHttp: extra.allowLoopbackHttp === true,
   /** The workspace offered before the participant has stored one; empty in a release build. */
   defaultWorkspace: text('defaultWorkspace', ''),
+  /** How long one REST or token request may take before it fails, in ms. */
+  requestTimeoutMs: count('requestTimeoutMs', 30000),
 });
 
 export type Settings = typeof settings;

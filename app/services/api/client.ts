@@ -73,7 +73,8 @@ export async function getParams(
   return { ...config, headers };
 }
 
-const http = axios.create();
+// A request never hangs: without an answer it fails after the set time, like a dropped network.
+const http = axios.create({ timeout: settings.requestTimeoutMs });
 
 // The web build has no native replay SDK to watch traffic: hand it each exchange (sanitised there).
 http.interceptors.response.use(
