@@ -58,3 +58,14 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+
+// The chat vendor's SDK loads native modules at import; tests that need it mock it themselves.
+jest.mock('mirrorfly-reactnative-sdk', () => {
+  const unreachable = jest.fn(async () => ({
+    statusCode: 503,
+    message: 'chat service unreachable',
+  }));
+  return {
+    SDK: new Proxy({}, { get: () => unreachable }),
+  };
+});
