@@ -7,10 +7,10 @@ import { makeAlert } from '../components/alert';
 import { Screen } from '../components/Screen';
 import { EDrawerScreens } from '../navigators/routes';
 import { useInactivitySession } from '../services/inactivity';
-import { getActivityAlert } from '../utils/activityAlert';
+import { getActivityAlert, type ActivityAlertNavigation } from '../utils/activityAlert';
 import { MenuHeader } from './menu/MenuHeader';
 import { MenuItem, type MenuRoute } from './menu/MenuItem';
-import { isActivityOpen } from './menu/menuTap';
+import { openActivityStackKey } from './menu/menuTap';
 
 const CHAT = EDrawerScreens['RIDIV Team'];
 
@@ -30,8 +30,15 @@ export function MenuScreen(props: DrawerContentComponentProps) {
   const handlePress = (route: MenuRoute) => {
     const isChat = route.item.name === CHAT;
     // Inside an activity every entry asks first: leaving drops the activity's answers.
-    if (isActivityOpen(navigation.getState())) {
-      const alert = getActivityAlert(navigation, setTimeOutLock, isChat, route);
+    const stackKey = openActivityStackKey(navigation.getState());
+    if (stackKey !== undefined) {
+      const handle: ActivityAlertNavigation = {
+        // The drawer does not pass a stack action down unless it names the stack.
+        dispatch: (action) => navigation.dispatch({ ...action, target: stackKey }),
+        navigate: (name, params) => navigation.navigate(name, params),
+        closeDrawer: () => navigation.closeDrawer(),
+      };
+      const alert = getActivityAlert(handle, setTimeOutLock, isChat, route);
       makeAlert({ title: alert.title, message: alert.message ?? '', actions: alert.actions });
       return;
     }

@@ -4,12 +4,15 @@ import { EDrawerScreens } from '../../navigators/routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** Whether the drawer's focused route holds a stack whose focused screen is an open activity. */
-export function isActivityOpen(drawerState: AnyState | undefined): boolean {
-  if (!drawerState?.routes?.length) return false;
+/**
+ * The key of the stack holding an open activity: the drawer's focused route holds a stack whose
+ * focused screen is the activity host. Undefined when no activity is open.
+ */
+export function openActivityStackKey(drawerState: AnyState | undefined): string | undefined {
+  if (!drawerState?.routes?.length) return undefined;
   const focused = drawerState.routes[drawerState.index ?? 0];
   const nested = focused?.state;
-  if (!nested?.routes?.length) return false;
+  if (!nested?.routes?.length) return undefined;
   const inner = nested.routes[nested.index ?? nested.routes.length - 1];
-  return inner?.name === EDrawerScreens.ParentActivity;
+  return inner?.name === EDrawerScreens.ParentActivity ? (nested.key ?? '') : undefined;
 }
