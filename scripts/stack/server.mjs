@@ -103,6 +103,8 @@ function createInjections() {
           body = { kind: 'json', json: spec.body.json };
         else throw new Error('body must be "null", "wrongTypes", "html" or { json }');
       }
+      if (spec.drop !== undefined && typeof spec.drop !== 'boolean')
+        throw new Error('drop must be true or false');
       const times = spec.times === undefined ? Infinity : Number(spec.times);
       if (!(times === Infinity || (Number.isInteger(times) && times > 0)))
         throw new Error('times must be a positive integer');
@@ -114,6 +116,7 @@ function createInjections() {
         status,
         delay,
         body,
+        drop: spec.drop === true,
         remaining: times,
       };
       list.push(injection);
@@ -135,6 +138,16 @@ function createInjections() {
 }
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Swallows whatever the handler answers and closes the connection once it has finished. */
+function dropReply(res) {
+  res.writeHead = () => res;
+  res.write = () => true;
+  res.end = () => {
+    res.socket?.destroy();
+    return res;
+  };
+}
 
 function serveStatic(req, res, url, distDir) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -351,6 +364,8 @@ export async function startStack(options = {}) {
     const injection = injections.take(req.method ?? 'GET', url.pathname);
     if (injection) {
       if (injection.delay) await sleep(injection.delay);
+      // The request is handled as usual and its answer never leaves: the connection is cut.
+      if (injection.drop) dropReply(res);
       const replaces =
         injection.body !== undefined || (injection.status !== undefined && injection.status >= 400);
       if (replaces) {

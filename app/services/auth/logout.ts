@@ -1,6 +1,7 @@
 import { cookieStore } from '../../platform/cookies';
 import { resetStores, startClearingPersistedStores } from '../../stores';
 import { LogRocketTagsError } from '../logging/logrocket';
+import { revokeRefreshToken, takeRevocation } from './revoke';
 import { alertFields, sessionFields } from './sessionState';
 
 const FILE_TAG = 'user-api';
@@ -44,6 +45,14 @@ export function whenSignOutsSettled(): Promise<void> {
 }
 
 async function runLocalLogout(): Promise<boolean> {
+  // The refresh token must die with the session: revoked at the provider alongside the rest,
+  // read before the reset clears it.
+  let revocation: Promise<void> = Promise.resolve();
+  try {
+    revocation = revokeRefreshToken(takeRevocation());
+  } catch (error) {
+    report(error);
+  }
   await hideAlert();
   // The slice's sign-out: chat (bounded in time), "loggedIn" = "false", every slice reset.
   const isSliceSignedOut = await attempt(() => sessionFields().logOut());
@@ -52,6 +61,7 @@ async function runLocalLogout(): Promise<boolean> {
   await attempt(() => cookieStore.clearAll());
   startClearingPersistedStores(report);
   await hideAlert();
+  await revocation;
   if (isSignedOut()) return true;
   report(new Error('Sign-out left the session in place'));
   return false;
