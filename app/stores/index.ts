@@ -1,5 +1,10 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist, type PersistStorage } from 'zustand/middleware';
+import {
+  createJSONStorage,
+  persist,
+  type PersistStorage,
+  type StorageValue,
+} from 'zustand/middleware';
 
 import { LogRocketTagsError } from '../services/logging/logrocket';
 import { persistStore } from './persistStore';
@@ -46,6 +51,9 @@ const dataOnly = <T extends object>(state: T): Partial<T> =>
     Object.entries(state).filter(([, value]) => typeof value !== 'function'),
   ) as Partial<T>;
 
+const errorName = (error: unknown): string =>
+  error instanceof Error ? error.name : typeof error === 'string' ? 'Error' : 'unknown';
+
 /**
  * A stored copy that cannot be read or parsed counts as no copy: the store keeps its state and
  * its restore still completes (the persist middleware would otherwise never mark it restored,
@@ -56,6 +64,19 @@ function restorable<S>(name: string, storage: PersistStorage<S> | undefined) {
   if (!storage) return undefined;
   return {
     ...storage,
+    // A refused write (storage full, for one) is reported; the last good copy stays stored and
+    // memory keeps every change.
+    setItem: async (key: string, value: StorageValue<S>) => {
+      try {
+        await storage.setItem(key, value);
+      } catch (error) {
+        LogRocketTagsError(
+          new Error(`The copy of ${name} could not be stored: ${errorName(error)}`),
+          'persistStore',
+          'setItem',
+        );
+      }
+    },
     getItem: async (key: string) => {
       try {
         return await storage.getItem(key);
