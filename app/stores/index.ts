@@ -33,9 +33,15 @@ import {
   type TrainingResourcesSlice,
 } from './trainingResources.slice';
 import { createUserSlice, userSliceInitialState, type UserSlice } from './user.slice';
+import {
+  createVariablesSlice,
+  VARIABLE_FIELDS,
+  variablesSliceInitialState,
+  type VariablesSlice,
+} from './variables.slice';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export type EncryptedState = UserSlice & ConfigSlice & MessagesSlice & AuthSlice;
+export type EncryptedState = UserSlice & ConfigSlice & MessagesSlice & AuthSlice & VariablesSlice;
 export type PlainState = ParentActivitySlice &
   TrainingResourcesSlice &
   ChildActivitiesSlice &
@@ -44,6 +50,13 @@ export type PlainState = ParentActivitySlice &
 
 export const ENCRYPTED_STORE_NAME = 'global-storage-encrypted';
 export const PLAIN_STORE_NAME = 'global-storage';
+
+function withoutVariables(persisted: unknown): Partial<PlainState> {
+  if (persisted == null || typeof persisted !== 'object') return {};
+  const rest: Record<string, unknown> = { ...persisted };
+  for (const field of VARIABLE_FIELDS) delete rest[field];
+  return rest as Partial<PlainState>;
+}
 
 // Only data is stored; actions are functions and never reach the copy.
 const dataOnly = <T extends object>(state: T): Partial<T> =>
@@ -100,6 +113,7 @@ export const useEncryptedStore = create<EncryptedState>()(
       ...createConfigSlice(...a),
       ...createMessagesSlice(...a),
       ...createAuthSlice(...a),
+      ...createVariablesSlice(...a),
     }),
     {
       name: ENCRYPTED_STORE_NAME,
@@ -128,6 +142,9 @@ export const useStore = create<PlainState>()(
         createJSONStorage<Partial<PlainState>>(() => AsyncStorage),
       ),
       partialize: dataOnly,
+      // Answers bound to variables are kept encrypted now: a copy in the clear from an older
+      // build is not taken back, and the next write leaves them out.
+      merge: (persisted, current) => ({ ...current, ...withoutVariables(persisted) }),
     },
   ),
 );
@@ -154,16 +171,22 @@ export const whenStoresRestored = (): Promise<void> =>
  * initial fields, are dropped so one participant's answers never steer the next one's branches.
  */
 export function resetStores(): void {
-  useEncryptedStore.setState((state) => ({
-    ...userSliceInitialState,
-    ...configSliceInitialState,
-    mockServerConfig: state.mockServerConfig,
-    ...messagesSliceInitialState,
-    ...authSliceInitialState,
-  }));
-  useStore.setState((state) => {
+  useEncryptedStore.setState((state) => {
     const rest: Record<string, unknown> = { ...state };
     delete rest.currentActivityVariables;
+    return {
+      ...rest,
+      ...userSliceInitialState,
+      ...configSliceInitialState,
+      mockServerConfig: state.mockServerConfig,
+      ...messagesSliceInitialState,
+      ...authSliceInitialState,
+      ...variablesSliceInitialState,
+    } as EncryptedState;
+  }, true);
+  useStore.setState((state) => {
+    const rest: Record<string, unknown> = { ...state };
+    for (const field of VARIABLE_FIELDS) delete rest[field];
     return {
       ...rest,
       ...parentActivitySliceInitialState,
