@@ -23,6 +23,8 @@ jest.mock('@logrocket/react-native', () => ({
     track: jest.fn(),
     captureException: jest.fn(),
   },
+  // As the SDK answers on iOS for a native-id tag.
+  LRRedactProps: jest.fn((tag: string) => ({ nativeID: tag, collapsable: false })),
 }));
 
 jest.mock('react-native-onesignal', () => ({

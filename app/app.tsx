@@ -13,6 +13,7 @@ import { canExit } from './navigators/canExit';
 import { useBackButtonHandler, useNavigationPersistence } from './navigators/navigationUtilities';
 import { GestureRoot } from './platform/gestures';
 import { getLaunchArguments } from './platform/launchArguments';
+import { REDACTION_TAG } from './platform/sessionReplay';
 import { LiveChatProvider } from './services/chat/LiveChatProvider';
 import { BACKGROUND_INACTIVITY_TASK } from './services/inactivity/session';
 import { logOutUser } from './services/auth/logout';
@@ -29,7 +30,7 @@ export const NAVIGATION_PERSISTENCE_KEY = 'NAVIGATION_STATE';
 export const LOGROCKET_KEY = settings.logRocketKey;
 
 LogRocketInit(LOGROCKET_KEY, {
-  redactionTags: ['private'],
+  redactionTags: [REDACTION_TAG],
   console: { shouldAggregateConsoleErrors: true },
   network: { requestSanitizer: sanitizeRequest, responseSanitizer: sanitizeResponse },
 });
