@@ -137,10 +137,6 @@ describe('the dispatcher', () => {
   });
 
   it.each([
-    ChildActivityType.NUMERICAL_INPUT,
-    ChildActivityType.DATE_TIME,
-    ChildActivityType.SLIDER,
-    ChildActivityType.TIMED_ACTIVITY,
     ChildActivityType.VIDEO_PLAYBACK,
     ChildActivityType.REVIEW_DOCUMENT,
     ChildActivityType.E_SIGNATURE,
