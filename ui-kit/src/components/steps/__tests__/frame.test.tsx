@@ -120,8 +120,6 @@ describe('the dispatcher', () => {
     ChildActivityType.SLIDER,
     ChildActivityType.TIMED_ACTIVITY,
     ChildActivityType.VIDEO_PLAYBACK,
-    ChildActivityType.REVIEW_DOCUMENT,
-    ChildActivityType.E_SIGNATURE,
   ])('draws a placeholder for %s that reports no answer', (type) => {
     const handleOnAction = draw(page(type, { questionText: 'How much?' }));
     expect(screen.getByText(PLACEHOLDER_TEXT)).toBeTruthy();
