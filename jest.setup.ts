@@ -60,3 +60,17 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    config: jest.fn(),
+    fetch: jest.fn(),
+    fs: { dirs: { CacheDir: '/cache' }, readFile: jest.fn(), exists: jest.fn(), unlink: jest.fn() },
+  },
+}));

@@ -138,8 +138,6 @@ describe('the dispatcher', () => {
 
   it.each([
     ChildActivityType.VIDEO_PLAYBACK,
-    ChildActivityType.REVIEW_DOCUMENT,
-    ChildActivityType.E_SIGNATURE,
   ])('draws a placeholder for %s that reports no answer', (type) => {
     const handleOnAction = draw(page(type, { questionText: 'How much?' }));
     expect(screen.getByText(PLACEHOLDER_TEXT)).toBeTruthy();
