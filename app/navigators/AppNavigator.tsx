@@ -34,10 +34,12 @@ export function AppNavigator(props: Props) {
   // starts requests it is about to lose, and the sign-in screen never opens the login page while
   // the identity provider's session is still being ended (it would sign straight back in).
   const [isColdStartDone, setIsColdStartDone] = useState(config.isDev);
+  // One function for the component's life: the mount steps below run once.
+  const { enableMockServer } = MockServer();
 
   useEffect(() => {
     let isMounted = true;
-    runStep(() => MockServer.enableMockServer(false));
+    runStep(() => enableMockServer(false));
     runStep(setUXAvailable);
     if (!config.isDev) {
       // After both restores and the stored-session sign-in: a late restore cannot undo the sign-out.
@@ -51,7 +53,7 @@ export function AppNavigator(props: Props) {
     return () => {
       isMounted = false;
     };
-  }, []);
+  }, [enableMockServer]);
 
   return (
     <View style={styles.root} testID="screen.root">
