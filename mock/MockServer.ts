@@ -31,13 +31,14 @@ export function useReleaseMockServer(): MockServerControls {
 
 type MockBackend = typeof import('./backend');
 
-// A release bundle folds this test to true and drops the require with it: the mock backend and
-// its fixtures never ship in a release build.
-function loadMockBackend(): MockBackend | null {
-  if (process.env.NODE_ENV === 'production') return null;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./backend') as MockBackend;
-}
+// A release bundle folds this test to null and drops the require with it: the mock backend and
+// its fixtures never ship in a release build. (Keep it one expression: code after an early return
+// is not dropped.)
+const loadMockBackend = (): MockBackend | null =>
+  process.env.NODE_ENV === 'production'
+    ? null
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./backend') as MockBackend);
 
 type RunningMock = { backend: MockBackend; shutdown: () => void };
 
