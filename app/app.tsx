@@ -15,7 +15,8 @@ import { useBackButtonHandler, useNavigationPersistence } from './navigators/nav
 import { getLaunchArguments } from './platform/launchArguments';
 import { LiveChatProvider } from './services/chat/LiveChatProvider';
 import { BACKGROUND_INACTIVITY_TASK } from './services/inactivity/session';
-import { LogRocketInit } from './services/logging/logrocket';
+import { logOutUser } from './services/auth/logout';
+import { LogRocketInit, setUnauthorisedHandler } from './services/logging/logrocket';
 import { sanitizeRequest, sanitizeResponse } from './services/logging/sanitize';
 import { NetworkContextProvider } from './services/network/NetworkContextProvider';
 import { useEncryptedStore } from './stores';
@@ -32,6 +33,9 @@ LogRocketInit(LOGROCKET_KEY, {
   console: { shouldAggregateConsoleErrors: true },
   network: { requestSanitizer: sanitizeRequest, responseSanitizer: sanitizeResponse },
 });
+
+// A 401 anywhere ends the session.
+setUnauthorisedHandler(logOutUser);
 
 // Circular imports, and the first promise rejection nobody handled (id 0; later ones still show).
 LogBox.ignoreLogs(['Require cycle:', 'Uncaught (in promise, id: 0)']);

@@ -3,6 +3,7 @@ import { createJSONStorage, persist, type PersistStorage } from 'zustand/middlew
 
 import { LogRocketTagsError } from '../services/logging/logrocket';
 import { persistStore } from './persistStore';
+import { registerStores } from './storeAccess';
 import { appSliceInitialState, createAppSlice, type AppSlice } from './app.slice';
 import { authSliceInitialState, createAuthSlice, type AuthSlice } from './auth.slice';
 import {
@@ -110,6 +111,8 @@ export const useStore = create<PlainState>()(
     },
   ),
 );
+
+registerStores({ readEncrypted: () => useEncryptedStore.getState(), reset: resetStores });
 
 const restored = (store: typeof useStore | typeof useEncryptedStore): Promise<void> =>
   new Promise((resolve) => {

@@ -537,6 +537,42 @@ describe('completion', () => {
     expect(screen.getByTestId('screen.dashboard')).toBeTruthy();
   });
 
+  const alreadyCompleted = {
+    status: 400,
+    data: {
+      message: JSON.stringify({
+        message: 'The parent activity data is already completed, unable to update.',
+      }),
+    },
+  };
+
+  it('takes "already completed" after a close that got no answer as that close, and ends on the final page', async () => {
+    const { scrollSpy } = await toSubmit();
+    replyWith({ networkError: true });
+    await pressSubmit(1500);
+    expect(screen.getByText(SUBMIT_FAILURE_TITLE)).toBeTruthy();
+
+    replyWith(alreadyCompleted);
+    await pressSubmit();
+    expect(screen.queryByTestId('activity.expired')).toBeNull();
+    expect(pagerIndex(scrollSpy)).toBe(4);
+    expect(useStore.getState().completedActivity).toMatchObject({
+      id: 'inst-1',
+      status: ActivityStatus.CLOSED,
+    });
+    expect(closeRequests()).toHaveLength(2);
+  });
+
+  it('still refuses "already completed" after a close the backend answered with a failure', async () => {
+    const { scrollSpy } = await toSubmit();
+    replyWith({ status: 500, data: {} });
+    await pressSubmit(1500);
+    replyWith(alreadyCompleted);
+    await pressSubmit(1500);
+    expect(screen.getByTestId('activity.expired')).toBeTruthy();
+    expect(pagerIndex(scrollSpy)).toBe(3);
+  });
+
   it('opens the next open activity of the stage from the final page', async () => {
     const running = linearInstance();
     const next = instanceOf(linearActivity(), {
