@@ -37,7 +37,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: VARIANT_SELECTED.bundleIdentifier,
     infoPlist: { UIBackgroundModes: ['fetch'] },
   },
-  android: { package: VARIANT_SELECTED.bundleIdentifier },
+  android: {
+    package: VARIANT_SELECTED.bundleIdentifier,
+    // Backups would carry the stores (and the key material's references) off the device.
+    allowBackup: false,
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',

@@ -90,10 +90,12 @@ export function AppNavigator(props: Props) {
   const [isColdStartDone, setIsColdStartDone] = useState(config.isDev);
   // Started while drawing, once per mount, before any screen's effect looks for running sign-outs.
   const [coldStart] = useState(() => (config.isDev ? null : startColdStartSignOut()));
+  // One function for the component's life: the mount steps below run once.
+  const { enableMockServer } = MockServer();
 
   useEffect(() => {
     let isMounted = true;
-    runStep(() => MockServer.enableMockServer(false));
+    runStep(() => enableMockServer(false));
     runStep(setUXAvailable);
     const prefetch = setTimeout(
       () => void loadSignedInTree().catch(() => undefined),
@@ -108,7 +110,7 @@ export function AppNavigator(props: Props) {
       isMounted = false;
       clearTimeout(prefetch);
     };
-  }, [coldStart]);
+  }, [coldStart, enableMockServer]);
 
   return (
     <View style={styles.root} testID="screen.root">

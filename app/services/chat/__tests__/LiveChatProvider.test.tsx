@@ -83,10 +83,25 @@ describe('connecting', () => {
       { ...SIGNED_IN, userData: { subID: '', name: '', email: '' } },
     ],
     ['without a chat address', { ...SIGNED_IN, mobileConfig: {} }],
+    [
+      'with a chat address over plain http',
+      { ...SIGNED_IN, mobileConfig: { baseURL: 'http://chat.example/api/v1' } },
+    ],
+    [
+      'with a chat address of another scheme',
+      { ...SIGNED_IN, mobileConfig: { baseURL: 'javascript:alert(1)//chat.example' } },
+    ],
   ])('does not initialise %s', async (_case, state) => {
     await mountSignedIn(state);
     expect(mocks.init).not.toHaveBeenCalled();
     expect(chat().connectionStatus).toBe(EConnectionStatus.CONNECTING);
+  });
+
+  it('reports a chat address that is not https', async () => {
+    await mountSignedIn({ ...SIGNED_IN, mobileConfig: { baseURL: 'http://chat.example/api' } });
+    expect(reported.mock.calls.map(([error]) => String(error?.message))).toContain(
+      'Refused chat service address: not an https address',
+    );
   });
 
   it('keeps loading on until the chat address arrives, then connects', async () => {
