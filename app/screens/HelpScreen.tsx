@@ -129,7 +129,7 @@ export function HelpScreen() {
         />
       </ScrollView>
 
-      <Modal ref={contentSheet} title={CONTENT_SHEETS[contentKey]} scrollEnabled>
+      <Modal ref={contentSheet} title={CONTENT_SHEETS[contentKey]} scrollEnabled showClose>
         {contentKey === 'FAQs' ? <FaqContent /> : <AccountDeletionContent />}
       </Modal>
       <ModalWebView

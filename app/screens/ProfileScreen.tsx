@@ -61,7 +61,7 @@ export function ProfileScreen() {
           onPress={() => sheet.current?.open()}
         />
       ) : null}
-      <Modal ref={sheet} title="Context Details" padContent>
+      <Modal ref={sheet} title="Context Details" padContent showClose>
         {lines.map((line) => (
           <Text key={line} preset="mobile-text/normal-l" text={line} style={styles.line} />
         ))}
