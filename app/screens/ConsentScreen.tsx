@@ -119,6 +119,7 @@ export function ConsentScreen() {
         presetText="link1"
         text="View"
         style={styles.view}
+        accessibilityRole="button"
         accessibilityLabel={`View ${item.name}`}
         onPress={() => void handleView(item)}
       />

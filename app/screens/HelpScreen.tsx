@@ -77,11 +77,13 @@ export function HelpScreen() {
           ] as const
         ).map(([option, testID]) => (
           <View key={option} style={styles.row}>
-            <LinkButton
-              text={LEGAL[option].title}
-              onPress={() => openLegal(option)}
-              testID={testID}
-            />
+            <View style={styles.rowLink}>
+              <LinkButton
+                text={LEGAL[option].title}
+                onPress={() => openLegal(option)}
+                testID={testID}
+              />
+            </View>
             <Text preset="mobile-text/normal-s" text="v1.0" style={styles.grey} />
           </View>
         ))}
@@ -145,6 +147,7 @@ export function HelpScreen() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: pixelSize(spacing[6]), paddingVertical: pixelSize(spacing[6]) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rowLink: { flex: 1 },
   link: { alignSelf: 'flex-start', marginVertical: pixelSize(spacing[2]), minHeight: 44 },
   grey: { color: palette.lightGrey },
   note: { marginVertical: pixelSize(spacing[3]) },
