@@ -19,7 +19,7 @@ describe('sharing a file in a browser', () => {
     nav.canShare = jest.fn(() => true);
     nav.share = jest.fn(async () => undefined);
     await fileSharing.shareFile(shared);
-    const [{ files, title }] = nav.share.mock.calls[0] as [{ files: File[]; title: string }][];
+    const [{ files, title }] = nav.share.mock.calls[0] as [{ files: File[]; title: string }];
     expect(title).toBe('Study consent');
     expect(files[0].name).toBe('Study consent.pdf');
     expect(files[0].type).toBe('application/pdf');
