@@ -14,8 +14,10 @@ async function openFromMenu(page: Page, entry: string, screenId: string): Promis
   await visible(page, 'btn.header.hamburger').first().click();
   await page.getByTestId('screen.menu').getByTestId(`menu.item.${entry}`).click();
   await expect(visible(page, screenId)).toBeVisible();
-  // The drawer has slid away once its close button is off the screen.
-  await expect(page.getByTestId('btn.closeMenu')).not.toBeInViewport();
+  // The drawer has slid away once its left-most entry is off the screen.
+  await expect(
+    page.getByTestId('screen.menu').getByTestId('menu.item.Dashboard'),
+  ).not.toBeInViewport();
 }
 
 test('consent: the history rows, and "View" draws the PDF fetched with the bearer', async ({
