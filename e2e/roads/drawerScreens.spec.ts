@@ -25,11 +25,12 @@ test('consent: the history rows, and "View" draws the PDF fetched with the beare
 }) => {
   test.setTimeout(90_000);
   await toDashboard(page);
-  const consentFetches: { status: number; bearer: boolean }[] = [];
+  const consentFetches: { url: string; status: number; bearer: boolean }[] = [];
   page.on('response', async (response) => {
     if (!/\/consents\/[^/]+$/.test(new URL(response.url()).pathname)) return;
     const headers = await response.request().allHeaders();
     consentFetches.push({
+      url: response.url(),
       status: response.status(),
       bearer: /^Bearer \S+/.test(headers.authorization ?? ''),
     });
@@ -43,7 +44,9 @@ test('consent: the history rows, and "View" draws the PDF fetched with the beare
 
   await consent.getByRole('button', { name: 'View Study consent' }).click();
   await expect(page.locator('canvas[data-page="1"]')).toBeVisible({ timeout: 20_000 });
-  expect(consentFetches).toContainEqual({ status: 200, bearer: true });
+  expect(consentFetches).toContainEqual(expect.objectContaining({ status: 200, bearer: true }));
+  // The same document without the bearer is refused.
+  expect((await page.request.get(consentFetches[0].url)).status()).toBe(401);
   await shot(page, 'drawer', 'consent-document');
 });
 
