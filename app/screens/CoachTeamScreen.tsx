@@ -185,6 +185,7 @@ export function CoachTeamScreen() {
             testID="dot.coachTeamConnection"
             style={[DOT, { backgroundColor: isConnected ? palette.green1 : palette.angry }]}
             accessible
+            accessibilityRole="image"
             accessibilityLabel={isConnected ? 'Connected' : 'Not connected'}
           />
         </View>
