@@ -1,4 +1,4 @@
-import { reachedNetwork } from './network';
+import { networkAnswers, reachedNetwork } from './network';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
@@ -37,6 +37,7 @@ let server: ReturnType<typeof createMockServer> | undefined;
 
 beforeEach(async () => {
   reachedNetwork.length = 0;
+  networkAnswers.clear();
   await AsyncStorage.setItem('WORKSPACE_URL', 'HTTPS://Host.Example/ACME');
   const { studies = [], versions = [], instances = [], participants = [] } = mockParticipantConfig;
   useEncryptedStore.setState({
@@ -108,6 +109,14 @@ describe('the list routes', () => {
         passedThrough: true,
       }),
     ]);
+  });
+
+  it('hand a passed-through request the answer of the network', async () => {
+    networkAnswers.set(`${V1}/parentActivityInstance/P-1/EXPIRED`, '[]');
+    await expect(new ParentActivityApi().getExpiredParentActivities('P-1')).resolves.toEqual({
+      kind: 'ok',
+      parentActivities: [],
+    });
   });
 
   it('answer the participant configuration with and without a user segment', async () => {
