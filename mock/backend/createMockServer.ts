@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'miragejs';
+import { createServer, Response, type Server } from 'miragejs';
 
 import { getCurrentTimeInSeconds } from '@app/services/auth/tokenSet';
 import type { AccessData, AuthPlatformConfig } from '@app/types/auth';
@@ -155,7 +155,8 @@ export function createMockServer(urlPrefix: string): Server {
     routes() {
       this.urlPrefix = urlPrefix;
       for (const [method, path, answer] of MOCK_ROUTES) {
-        this[method](path, () => answer(urlPrefix) as never);
+        // 200 for every route, POSTs included: a token endpoint answers 200 (RFC 6749 5.1).
+        this[method](path, () => new Response(200, {}, answer(urlPrefix) as never));
       }
       this.passthrough();
       // Other origins pass through too (the document service, the chat service), except the one

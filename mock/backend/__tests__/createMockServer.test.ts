@@ -197,3 +197,19 @@ describe('the tokens', () => {
     ).toBeNull();
   });
 });
+
+describe('the request log', () => {
+  it('stays in the module: nothing reaches the console, which the session replay records', async () => {
+    const printers = (
+      ['log', 'info', 'debug', 'warn', 'error', 'group', 'groupCollapsed'] as const
+    ).map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
+    await axios.post(MOCK_TOKEN_ENDPOINT, 'grant_type=refresh_token');
+    await axios.get(`${V1}/parentActivityInstance/P-1/EXPIRED`).catch(() => undefined);
+    for (const printer of printers) expect(printer).not.toHaveBeenCalled();
+    expect(getMockRequestLog().slice(-2)).toEqual([
+      { method: 'POST', path: MOCK_TOKEN_ENDPOINT, status: 200, passedThrough: false },
+      { method: 'GET', path: `${V1}/parentActivityInstance/P-1/EXPIRED`, passedThrough: true },
+    ]);
+    jest.restoreAllMocks();
+  });
+});
