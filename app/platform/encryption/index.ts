@@ -23,4 +23,7 @@ export const NativeEncryption: NativeEncryptionModule = {
     if (!key) throw new Error('no encryption key for the stored copy');
     return open(key, envelope);
   },
+  async clearData() {
+    await AsyncStorage.removeItem(ENCRYPTED_ENTRY);
+  },
 };

@@ -149,8 +149,14 @@ export function useSignInFlow(editorRef: RefObject<ModalHandle | null>) {
           return;
         }
         const request = requestInFlight.current;
-        // Only the answer to the login page on show counts: a forged or replayed link does nothing.
-        if (!request?.state || params.state !== request.state) return;
+        if (!request?.state) return;
+        // Only the answer to the login page on show counts: a forged or replayed link exchanges
+        // nothing. The web view has left the login page for it, so a fresh page is loaded.
+        if (params.state !== request.state) {
+          report(new Error('A redirect that answers no login page on show'), 'processAuthResponse');
+          getDiscoveryDocument();
+          return;
+        }
         const errorCode = redirectErrorCode(params);
         if (errorCode) {
           requestInFlight.current = null;

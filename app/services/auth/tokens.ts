@@ -73,7 +73,10 @@ export async function getConfigAuthConfigPlatform(): Promise<AuthPlatformConfig>
       `${base}/platform/auth/config.json`,
       'configuration address',
     );
-    const { data } = await axios.get(address);
+    const { data } = await withinRequestTime(
+      axios.get(address, { timeout: settings.requestTimeoutMs }),
+      'Configuration fetch',
+    );
     const oidcConfigurationUrl = (data as Partial<AuthPlatformConfig> | null)?.oidcConfigurationUrl;
     if (typeof oidcConfigurationUrl !== 'string' || !oidcConfigurationUrl) {
       throw new Error(INVALID_AUTH_CONFIG);

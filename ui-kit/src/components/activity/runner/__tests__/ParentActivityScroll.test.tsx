@@ -46,7 +46,8 @@ beforeEach(async () => {
   resetHttp();
   await AsyncStorage.setItem('WORKSPACE_URL', 'https://acme.example.com');
   useEncryptedStore.setState({ accessData: { accessToken: 't' } });
-  useStore.setState({ currentAdHoc: null, adhocActivities: [], currentActivityVariables: {} });
+  useStore.setState({ currentAdHoc: null, adhocActivities: [] });
+  useEncryptedStore.setState({ currentActivityVariables: {} });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -168,7 +169,7 @@ describe('a variable before a condition', () => {
     await goBack('yes');
     await choose('q', 'No');
     expect(visibleIds()).toEqual(['q', 'no']);
-    expect(useStore.getState().currentActivityVariables?.q).toEqual(['No']);
+    expect(useEncryptedStore.getState().currentActivityVariables?.q).toEqual(['No']);
   });
 });
 
@@ -593,7 +594,9 @@ describe('completion', () => {
 });
 
 describe('the final page', () => {
-  const pressDashboard = () => fireEvent.press(screen.getByTestId('btn.goToDashboard'));
+  // The final page may still be below the one on screen, hidden from assistive technology.
+  const pressDashboard = () =>
+    fireEvent.press(screen.getByTestId('btn.goToDashboard', { includeHiddenElements: true }));
   const dashboardShown = () => screen.queryByTestId('screen.dashboard') !== null;
   const logRefreshes = () =>
     sent.filter((request) => request.url.includes('/adhocParentActivities/'));
@@ -646,7 +649,8 @@ describe('busy', () => {
     for (const id of ['a', 'b', 'c']) configure(graph, id, {});
     configure(graph, 'a', { variableInputConfig: { name: 'x' } });
     mountRunner(instanceOf(graph));
-    useStore.setState({
+    const { setCurrentActivityVariables } = useEncryptedStore.getState();
+    useEncryptedStore.setState({
       setCurrentActivityVariables: () => {
         throw new Error('store down');
       },
@@ -657,6 +661,7 @@ describe('busy', () => {
     expect(busyFlag()).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(busyFlag()).toBe(false);
+    useEncryptedStore.setState({ setCurrentActivityVariables });
   });
 
   it('handles a double tap within one turn once', async () => {
