@@ -19,11 +19,11 @@ const MOCK_HOSTS_IN_LINE = /^[A-Z]+ https:\/\/[a-z.-]*mock\.tavrino\.test\//;
 // Texts only the mock backend's module and fixtures hold.
 const MOCK_MARKERS = ['idp.mock.tavrino.test', 'Mock Evening Diary', 'mock-authorization-code'];
 
-// The second OPEN record of the mock: its pages, by id.
-const MEDICATION = {
-  pharmacy: '00000062-7a11-4c0d-9e5f-000000000001',
-  tableStart: '00000062-7a11-4c0d-9e5f-000000000700',
-  anythingElse: '00000062-7a11-4c0d-9e5f-000000000004',
+// The first OPEN record of the mock: its pages, by id.
+const DIARY = {
+  bedtime: '00000061-7a11-4c0d-9e5f-000000000001',
+  sleep: '00000061-7a11-4c0d-9e5f-000000000002',
+  wakings: '00000061-7a11-4c0d-9e5f-000000000003',
 };
 
 /** The runner's page with this id, once the pager has come to rest on it. */
@@ -74,7 +74,7 @@ test.describe('the mock backend in a development build', () => {
     await served?.close();
   });
 
-  test('signs in, shows the two studies and walks an OPEN activity to its end; only pass-throughs leave the page', async ({
+  test('signs in, shows the two studies and walks the first OPEN activity to its end; only pass-throughs leave the page', async ({
     page,
   }) => {
     test.setTimeout(90_000);
@@ -82,6 +82,7 @@ test.describe('the mock backend in a development build', () => {
     const left: string[] = [];
     const sameOriginCalls: string[] = [];
     const problems: string[] = [];
+    const closes: { childActivities?: { id: string; data: unknown }[] }[] = [];
     page.on('pageerror', (error) => problems.push(error.message));
     await page.route('**/*', async (route) => {
       const request: Request = route.request();
@@ -105,6 +106,7 @@ test.describe('the mock backend in a development build', () => {
         return route.fulfill({ status: 204, headers: cors });
       }
       left.push(`${request.method()} ${path}`);
+      if (answered && path.endsWith('/close')) closes.push(request.postDataJSON());
       if (answered) {
         return route.fulfill({ headers: cors, json: path.endsWith('EXPIRED') ? [] : {} });
       }
@@ -127,30 +129,44 @@ test.describe('the mock backend in a development build', () => {
     await expect(dashboard.getByText('Mock Evening Diary', { exact: true })).toBeVisible();
     await shot(page, 'mock', 'dashboard');
 
-    // Its first step kind is not drawn yet; the second OPEN record is walked instead: a text, a
-    // table left at its start page, a text, the submit page.
+    // The first OPEN record, walked to its end: a date and time, a text, a whole number.
     await dashboard
-      .getByText('Mock Medication Table', { exact: true })
+      .getByText('Mock Evening Diary', { exact: true })
       .locator('xpath=..')
       .getByRole('button', { name: 'Start' })
       .click();
-    let step = await onPage(page, MEDICATION.pharmacy);
-    await step.getByTestId('input.text').fill('The corner pharmacy');
+    let step = await onPage(page, DIARY.bedtime);
+    await step.getByTestId('dateTime.field.date').click();
+    await page.getByTestId('dateTime.wheel.date').fill('2025-01-05');
+    await page.getByTestId('dateTime.sheet.date').getByText('Done', { exact: true }).click();
+    await expect(page.getByTestId('dateTime.sheet.date')).toHaveCount(0);
+    await step.getByTestId('dateTime.field.time').click();
+    await page.getByTestId('dateTime.wheel.time').fill('22:45');
+    await page.getByTestId('dateTime.sheet.time').getByText('Done', { exact: true }).click();
+    await expect(page.getByTestId('dateTime.sheet.time')).toHaveCount(0);
     await pressContinue(step);
-    step = await onPage(page, MEDICATION.tableStart);
-    await step.getByTestId('choice.I don’t have anything to add').click();
-    await expect(
-      step.getByTestId('choice.I don’t have anything to add').locator('svg'),
-    ).toHaveCount(1);
+    step = await onPage(page, DIARY.sleep);
+    await step.getByTestId('input.text').fill('Soundly');
     await pressContinue(step);
-    step = await onPage(page, MEDICATION.anythingElse);
-    await step.getByTestId('input.text').fill('Nothing else');
+    step = await onPage(page, DIARY.wakings);
+    await step.getByTestId('numeric.display').click();
+    await step.getByTestId('numpad.2').click();
+    await expect(step.getByTestId('numeric.display')).toHaveText('2');
     await pressContinue(step);
-    // An activity with a table ends on the table's submit page, then on the final page.
-    step = await onPage(page, 'END_REPEATABLE_ACTIVITY');
+    step = await onPage(page, 'END_PARENT_ACTIVITY');
     await shot(page, 'mock', 'submit');
     await step.getByText('Submit', { exact: true }).click();
     await onPage(page, 'END_ALL_PARENT_ACTIVITIES');
+    // The close carries the three answers given, in the order of the walk.
+    expect(closes.map((close) => close.childActivities?.map(({ id, data }) => [id, data]))).toEqual(
+      [
+        [
+          [DIARY.bedtime, expect.stringMatching(/^2025-01-05T/)],
+          [DIARY.sleep, 'Soundly'],
+          [DIARY.wakings, '2'],
+        ],
+      ],
+    );
     await shot(page, 'mock', 'final');
 
     // Every request that left the page is one the mock passes through by design.
