@@ -92,6 +92,10 @@ export function VelkoTimeline({
             />
           }
           stickyHeaderIndices={[0]}
+          // A journey is a short list of pages; keeping them all mounted spares each page a
+          // fresh mount (and a fade from a stale offset) when it scrolls into view.
+          initialNumToRender={journeys.length}
+          windowSize={journeys.length * 2 + 1}
           pagingEnabled
           snapToInterval={CONTENTHEIGHT}
           decelerationRate="fast"
