@@ -12,7 +12,8 @@ import { Impact } from '../sections/Impact';
 import { SectionInfoTodo } from '../sections/SectionInfoTodo';
 import { SectionPicker } from '../sections/SectionPicker';
 import { WeekDays } from '../sections/WeekDays';
-import { PROGRESS_BAR_WIDTH, progressFillWidth, YourProgress } from '../sections/YourProgress';
+import { PROGRESS_BAR_WIDTH, progressFillWidth } from '../sections/progressFill';
+import { YourProgress } from '../sections/YourProgress';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -1,14 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { Text } from '../../Text/Text';
 import { ACTIVITY_HEADER_HEIGHT } from '../../theme/metrics';
 import { palette } from '../../theme/palette';
-import { spacing } from '../../theme/spacing';
 import type { Shared } from '../timeline/timelineRules';
 import { ContentProgressBar } from './ContentProgressBar';
 import { ProgressLeft } from './ProgressLeft';
+import { useProgressFillStyle } from './useProgressFillStyle';
 import { WeekDays } from './WeekDays';
 
 export type ProgressBarRecord = { title: string; color?: string; progress?: number };
@@ -25,15 +24,8 @@ export type YourProgressProps = {
 };
 
 // Read once when the kit loads.
-const WINDOW = Dimensions.get('window');
-export const PROGRESS_BAR_WIDTH = WINDOW.width - spacing[10] * 2;
+const WINDOW_HEIGHT = Dimensions.get('window').height;
 const STREAK_DAYS = [0, 1, 2];
-
-/** The fill width every bar shares. */
-export function progressFillWidth(fraction: number | undefined, barWidth = PROGRESS_BAR_WIDTH) {
-  'worklet';
-  return fraction === undefined ? 0 : Math.min(1, Math.max(0, fraction)) * barWidth;
-}
 
 export function YourProgress({
   style,
@@ -44,12 +36,7 @@ export function YourProgress({
   bars = [],
   progressLeft,
 }: YourProgressProps) {
-  const fillStyle = useAnimatedStyle(() => ({
-    width: withTiming(progressFillWidth(progressLeft?.value), {
-      duration: 1000,
-      easing: Easing.linear,
-    }),
-  }));
+  const fillStyle = useProgressFillStyle(progressLeft);
 
   return (
     <View style={[styles.column, style]} testID="yourProgress">
@@ -57,7 +44,7 @@ export function YourProgress({
         <ProgressLeft
           layoutProps={{ x: -29, y: -ACTIVITY_HEADER_HEIGHT, w: 0, h: 0 }}
           completed={false}
-          progress={WINDOW.height}
+          progress={WINDOW_HEIGHT}
           hiddenDot
         />
       )}

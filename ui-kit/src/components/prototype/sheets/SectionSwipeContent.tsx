@@ -1,7 +1,6 @@
 import type { BottomSheetHandleProps, BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { Text } from '../../Text/Text';
 import { spacing } from '../../theme/spacing';
@@ -15,13 +14,9 @@ import type {
 } from '../timeline/timelineRules';
 import { BottomSheetInfo } from './BottomSheetInfo';
 import { BottomSheetInfoHeader } from './BottomSheetInfoHeader';
-import {
-  CONSENT_BAR_MS,
-  consentBarWidth,
-  consentSheetHeader,
-  type ConsentPanel,
-} from './consentPanels';
+import { consentSheetHeader, type ConsentPanel } from './consentPanels';
 import type { JourneyHandleOnAction } from './types';
+import { useConsentBarStyle } from './useConsentBarStyle';
 import { useConsentPanels } from './useConsentPanels';
 
 export type SectionSwipeContentProps = {
@@ -84,15 +79,7 @@ export function SectionSwipeContent({
     closeSheet,
   });
 
-  const barWidthStyle = useAnimatedStyle(
-    () => ({
-      width: withTiming(consentBarWidth(fraction), {
-        duration: CONSENT_BAR_MS,
-        easing: Easing.linear,
-      }),
-    }),
-    [fraction],
-  );
+  const barWidthStyle = useConsentBarStyle(fraction);
 
   const header = consentSheetHeader(panels, index, title);
   const renderHeader = useMemo(
