@@ -21,6 +21,8 @@ if (page === 'kit') {
   require('./e2e/pages/kit');
 } else if (page === 'steps') {
   require('./e2e/pages/steps');
+} else if (page === 'prototype') {
+  require('./e2e/pages/prototype');
 } else if (isSigningReturn) {
   require('expo-web-browser').maybeCompleteAuthSession();
 } else if (!isReturnFrame) {

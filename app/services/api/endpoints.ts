@@ -1,4 +1,4 @@
-import { useEncryptedStore } from '../../stores';
+import { encryptedState } from '../../stores/storeAccess';
 import type { StudyContext } from '../../types/user';
 
 /** One request's path (kept apart from its query, which the client serialises). */
@@ -156,5 +156,5 @@ export const endpoints = {
 
 /** The context chosen at this moment (read afresh for every call), or a failure. */
 export function chosenContext(): Required<StudyContext> {
-  return requireContext(useEncryptedStore.getState().manualContext);
+  return requireContext(encryptedState().manualContext);
 }

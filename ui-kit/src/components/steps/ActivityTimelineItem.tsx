@@ -13,6 +13,12 @@ import { SectionInformationPanel } from './SectionInformationPanel';
 import { SectionMultipleChoice } from './SectionMultipleChoice';
 import { SectionPlaceholder } from './SectionPlaceholder';
 import { SectionTextInput } from './SectionTextInput';
+import { SectionDateTimePicker, type DateTimeConfig } from './dateTime/SectionDateTimePicker';
+import type { NumericalInputConfig } from './numeric/numericRules';
+import { SectionNumericInput } from './numeric/SectionNumericInput';
+import { SectionSlider } from './slider/SectionSlider';
+import type { SliderConfig } from './slider/sliderScale';
+import { SectionTimer } from './timer/SectionTimer';
 import type { TextInputConfig } from './textLimit';
 import type { HandleOnAction, ToastRef } from './types';
 
@@ -69,6 +75,27 @@ export function renderStep({
           {...common}
           config={config.textInputConfig as TextInputConfig | undefined}
           toastRef={toastRef}
+        />
+      );
+    case ChildActivityType.TIMED_ACTIVITY:
+      return <SectionTimer {...common} />;
+    case ChildActivityType.SLIDER:
+      return (
+        <SectionSlider {...common} sliderConfig={config.sliderConfig as SliderConfig | undefined} />
+      );
+    case ChildActivityType.NUMERICAL_INPUT:
+      return (
+        <SectionNumericInput
+          {...common}
+          numericalInputConfig={config.numericalInputConfig as NumericalInputConfig | undefined}
+          toastRef={toastRef}
+        />
+      );
+    case ChildActivityType.DATE_TIME:
+      return (
+        <SectionDateTimePicker
+          {...common}
+          dateTimeConfig={config.dateTimeConfig as DateTimeConfig | undefined}
         />
       );
     case ChildActivityType.INFORMATION_PANEL:
