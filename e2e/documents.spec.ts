@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './support/fixtures';
 import { signInWithPkce } from './support/oidc';
 import { account, backendUrl, stackInfo } from './support/stackInfo';
@@ -7,14 +9,19 @@ const docsUrl = (path: string) => `${stackInfo().workspaceUrl}/mobile-document-m
 const AGREEMENT = '/agreement/SN%201/studyInstance/SDS-T1/document/DOC-1/participant/SDS-0301';
 const SIGNED = '/agreement-signed/SN%201/document/DOC-1/participant/SDS-0301';
 
+/** A bearer header of the re-consent participant, signed in through the hosted login page. */
+async function bearerOf(page: Page): Promise<Record<string, string>> {
+  await page.goto('/');
+  const { tokens } = await signInWithPkce(page, account(2));
+  return { Authorization: `Bearer ${tokens.access_token}` };
+}
+
 test('the document service: a three-page document, an agreement signed on its page, the signed copy', async ({
   page,
   request,
   testApi,
 }) => {
-  await page.goto('/');
-  const { tokens } = await signInWithPkce(page, account(2));
-  const bearer = { Authorization: `Bearer ${tokens.access_token}` };
+  const bearer = await bearerOf(page);
 
   const file = await request.get(backendUrl('/studies/SN%201/document/DOC-1'), { headers: bearer });
   const { fileId, versionNumber } = (await file.json()) as {
@@ -62,12 +69,11 @@ test('the upload route records each part: name, file name, type, size and whethe
   request,
   testApi,
 }) => {
-  await page.goto('/');
-  const { tokens } = await signInWithPkce(page, account(2));
+  const bearer = await bearerOf(page);
   const answer = await request.post(
     backendUrl('/studyInstances/SDS-T1/parentActivityData/instances/PAI-1/files'),
     {
-      headers: { Authorization: `Bearer ${tokens.access_token}` },
+      headers: bearer,
       multipart: {
         'consent-document.pdf': {
           name: 'signed.pdf',

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { shot, signInToDashboard } from '../support/roads';
 import { account, stackInfo } from '../support/stackInfo';
-import { expect, test } from './road';
+import { expect, onPage, rowOf, test } from './road';
 
 // "Re-consent" (mock/fixtures/parentActivities.reconsent.json), released to the third test
 // account only: the study document to read to its end, then the signature in the browser.
@@ -12,24 +12,6 @@ const SIGN = 'f6000000-7000-4000-8000-000000000002';
 const INSTANCE = 'f6000000-6200-4000-8000-000000000001';
 const DOCUMENT = { documentName: 'Study consent', documentVersion: '3' };
 const FILE_INFO_ID = 'e5000000-0000-4000-8000-000000000001';
-
-const dashboard = (page: Page) => page.getByTestId('screen.dashboard').filter({ visible: true });
-const rowOf = (page: Page, name: string) =>
-  dashboard(page).getByText(name, { exact: true }).locator('xpath=..');
-
-/** The runner's page with this id, once the pager has come to rest on it. */
-async function onPage(page: Page, pageId: string): Promise<Locator> {
-  const step = page.getByTestId(`page.${pageId}`);
-  const pager = page.getByTestId('activity.pager').filter({ visible: true });
-  await expect(step).toHaveCount(1);
-  await expect
-    .poll(async () => {
-      const [top, box] = [await pager.boundingBox(), await step.boundingBox()];
-      return top && box ? Math.round(Math.abs(box.y - top.y)) : -1;
-    })
-    .toBe(0);
-  return step;
-}
 
 /** Whether a control takes presses: nothing around it is marked disabled. */
 const takesPresses = (control: Locator) =>
