@@ -48,6 +48,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-web-browser',
     'expo-background-task',
+    // The chat SDK's native peers: WebRTC's permissions and build settings, and the permission
+    // module it loads (no iOS permission is asked for: the app makes no calls).
+    '@config-plugins/react-native-webrtc',
+    ['react-native-permissions', { iosPermissions: [] }],
     [
       'expo-splash-screen',
       {

@@ -8,6 +8,7 @@ import {
 
 import { LogRocketTagsError } from '../services/logging/logrocket';
 import { persistStore } from './persistStore';
+import { registerStores } from './storeAccess';
 import { appSliceInitialState, createAppSlice, type AppSlice } from './app.slice';
 import { authSliceInitialState, createAuthSlice, type AuthSlice } from './auth.slice';
 import {
@@ -148,6 +149,8 @@ export const useStore = create<PlainState>()(
     },
   ),
 );
+
+registerStores({ readEncrypted: () => useEncryptedStore.getState(), reset: resetStores });
 
 const restored = (store: typeof useStore | typeof useEncryptedStore): Promise<void> =>
   new Promise((resolve) => {

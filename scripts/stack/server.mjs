@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
 
 import { createBackend, loadFixtures, LOGGED_OUT_PATH } from './backend.mjs';
 import { readBody, sendHtml, sendJson } from './html.mjs';
@@ -184,17 +185,47 @@ function serveStatic(req, res, url, distDir) {
     return;
   }
   const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const stat = fs.statSync(file);
-  res.writeHead(200, {
+  const headers = {
     'Content-Type': type,
-    'Content-Length': stat.size,
     'Cache-Control': file.endsWith('.html') ? 'no-store' : 'no-cache',
-  });
+    Vary: 'Accept-Encoding',
+  };
+  // Text assets go out compressed, as any web host serves them.
+  const compressed = COMPRESSIBLE.test(file) && acceptsGzip(req) ? gzipped(file) : null;
+  if (compressed) {
+    res.writeHead(200, {
+      ...headers,
+      'Content-Encoding': 'gzip',
+      'Content-Length': compressed.length,
+    });
+    res.end(req.method === 'HEAD' ? undefined : compressed);
+    return;
+  }
+  const stat = fs.statSync(file);
+  res.writeHead(200, { ...headers, 'Content-Length': stat.size });
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
   fs.createReadStream(file).pipe(res);
+}
+
+const COMPRESSIBLE = /\.(js|css|html|json|map|svg|ttf)$/i;
+const gzipCache = new Map();
+
+function acceptsGzip(req) {
+  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+}
+
+function gzipped(file) {
+  const { mtimeMs, size } = fs.statSync(file);
+  const key = `${file}:${mtimeMs}:${size}`;
+  let body = gzipCache.get(key);
+  if (!body) {
+    body = zlib.gzipSync(fs.readFileSync(file), { level: 6 });
+    gzipCache.set(key, body);
+  }
+  return body;
 }
 
 /**

@@ -430,7 +430,7 @@ describe('the development switch', () => {
 
   beforeEach(() => {
     enableMockServer.mockClear();
-    jest.spyOn(mockSwitch, 'useMockServer').mockReturnValue(controls);
+    jest.spyOn(mockSwitch, 'MockServer').mockReturnValue(controls);
   });
 
   afterEach(() => jest.restoreAllMocks());

@@ -16,8 +16,8 @@ import { trainingResourcesSliceInitialState } from '../../stores/trainingResourc
 import { CHAT_LOGOUT_TIMEOUT_MS, userSliceInitialState } from '../../stores/user.slice';
 import { variablesSliceInitialState } from '../../stores/variables.slice';
 import { loadString, saveString } from '../../utils/storage';
-import { LogRocketTagsError } from '../logging/logrocket';
-import { localLogout, whenSignOutsSettled } from './logout';
+import { LogRocketTagsError, setUnauthorisedHandler } from '../logging/logrocket';
+import { localLogout, logOutUser, whenSignOutsSettled } from './logout';
 
 const dataOf = (state: object) =>
   Object.fromEntries(Object.entries(state).filter(([, value]) => typeof value !== 'function'));
@@ -180,7 +180,10 @@ describe('localLogout', () => {
 });
 
 describe('the error sink', () => {
+  afterEach(() => setUnauthorisedHandler(undefined));
+
   it('signs out on a reported 401 and not on a 403', async () => {
+    setUnauthorisedHandler(logOutUser);
     LogRocketTagsError(new Error('Request failed with status code 403'), 'test', 'test');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(useEncryptedStore.getState().loggedIn).toBe(true);

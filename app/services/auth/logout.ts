@@ -39,6 +39,16 @@ export function localLogout(): Promise<boolean> {
 // while the provider's session is still being ended.
 const inFlight = new Set<Promise<boolean>>();
 
+/** Counts `running` as a sign-out in progress until it settles (the cold start's, before it begins). */
+export function trackSignOut(running: Promise<unknown>): void {
+  const tracked = running.then(
+    () => true,
+    () => false,
+  );
+  inFlight.add(tracked);
+  void tracked.finally(() => inFlight.delete(tracked));
+}
+
 /** Resolves once every sign-out started so far has finished. Never fails. */
 export function whenSignOutsSettled(): Promise<void> {
   return Promise.allSettled([...inFlight]).then(() => undefined);

@@ -388,8 +388,16 @@ export function useStepHandler(context: StepHandlerContext) {
     [ctx, answerAndWalk, ensureReleasedLog, handleTableStart],
   );
 
+  // A press from a page that is not the one on screen (an earlier page still in the pager,
+  // reached by keyboard focus) would be recorded as the current page's answer: it is dropped.
+  const isFromOtherPage = useCallback(
+    (pageIndex: number | undefined) =>
+      pageIndex !== undefined && pageIndex !== ctx.current.indexRef.current,
+    [ctx],
+  );
+
   const handleOnAction = useCallback(
-    async (value: unknown, flags?: StepActionFlags) => {
+    async (value: unknown, flags?: StepActionFlags, pageIndex?: number) => {
       const c = ctx.current;
       if (isFinalPagePress(flags)) {
         // The final page's buttons never wait for busy, and both leave the runner: one press
@@ -407,7 +415,7 @@ export function useStepHandler(context: StepHandlerContext) {
         return;
       }
       // A second step never starts while one is being handled.
-      if (c.busy.busyRef.current) return;
+      if (c.busy.busyRef.current || isFromOtherPage(pageIndex)) return;
       await runStep(value, flags);
       const pending = pendingFinalPress.current;
       pendingFinalPress.current = null;
@@ -416,46 +424,50 @@ export function useStepHandler(context: StepHandlerContext) {
         await runStep(pending.value, pending.flags);
       }
     },
-    [ctx, runStep],
+    [ctx, runStep, isFromOtherPage],
   );
 
-  const handleOnPrevious = useCallback(async () => {
-    const c = ctx.current;
-    try {
-      const visible = visibleList();
-      const i = c.indexRef.current;
-      const above = visible[i - 1];
-      if (!above) return;
-      if (i - 1 === 0) {
-        c.goToPage(0);
-        await delay(PAGE_SETTLE_MS);
-        return;
-      }
-      if (above.type === ChildActivityType.REPEATABLE_START) {
-        const tableId = tableOfTablePage(above) ?? '';
-        if (columnTableOf(visible[i]) === tableId) {
-          c.tables.removeCurrentEntry(tableId);
-          counters.current = decreaseRow(counters.current, tableId);
-        } else {
-          c.tables.updateTableStack(tableId);
+  const handleOnPrevious = useCallback(
+    async (pageIndex?: number) => {
+      const c = ctx.current;
+      if (isFromOtherPage(pageIndex)) return;
+      try {
+        const visible = visibleList();
+        const i = c.indexRef.current;
+        const above = visible[i - 1];
+        if (!above) return;
+        if (i - 1 === 0) {
+          c.goToPage(0);
+          await delay(PAGE_SETTLE_MS);
+          return;
         }
-        const start = firstTableStartIndex(visible, tableId);
-        c.goToPage(start);
-        await delay(PAGE_SETTLE_MS);
-        cutAfterPosition(start);
-        return;
+        if (above.type === ChildActivityType.REPEATABLE_START) {
+          const tableId = tableOfTablePage(above) ?? '';
+          if (columnTableOf(visible[i]) === tableId) {
+            c.tables.removeCurrentEntry(tableId);
+            counters.current = decreaseRow(counters.current, tableId);
+          } else {
+            c.tables.updateTableStack(tableId);
+          }
+          const start = firstTableStartIndex(visible, tableId);
+          c.goToPage(start);
+          await delay(PAGE_SETTLE_MS);
+          cutAfterPosition(start);
+          return;
+        }
+        const name = variableNameOf(above);
+        if (name) {
+          c.goToPage(firstBindingIndex(visible, name));
+          await delay(PAGE_SETTLE_MS);
+          return;
+        }
+        c.goToPage(i - 1);
+      } catch (error) {
+        report(error, 'handleOnPrevious');
       }
-      const name = variableNameOf(above);
-      if (name) {
-        c.goToPage(firstBindingIndex(visible, name));
-        await delay(PAGE_SETTLE_MS);
-        return;
-      }
-      c.goToPage(i - 1);
-    } catch (error) {
-      report(error, 'handleOnPrevious');
-    }
-  }, [ctx, cutAfterPosition]);
+    },
+    [ctx, cutAfterPosition, isFromOtherPage],
+  );
 
   return { handleOnAction, handleOnPrevious, cutAfterPosition, rowCounters: counters };
 }

@@ -594,7 +594,9 @@ describe('completion', () => {
 });
 
 describe('the final page', () => {
-  const pressDashboard = () => fireEvent.press(screen.getByTestId('btn.goToDashboard'));
+  // The final page may still be below the one on screen, hidden from assistive technology.
+  const pressDashboard = () =>
+    fireEvent.press(screen.getByTestId('btn.goToDashboard', { includeHiddenElements: true }));
   const dashboardShown = () => screen.queryByTestId('screen.dashboard') !== null;
   const logRefreshes = () =>
     sent.filter((request) => request.url.includes('/adhocParentActivities/'));
