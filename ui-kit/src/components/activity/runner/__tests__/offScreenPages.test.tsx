@@ -24,7 +24,8 @@ beforeEach(async () => {
   resetHttp();
   await AsyncStorage.setItem('WORKSPACE_URL', 'https://acme.example.com');
   useEncryptedStore.setState({ accessData: { accessToken: 't' } });
-  useStore.setState({ currentAdHoc: null, adhocActivities: [], currentActivityVariables: {} });
+  useStore.setState({ currentAdHoc: null, adhocActivities: [] });
+  useEncryptedStore.setState({ currentActivityVariables: {} });
 });
 afterEach(() => {
   jest.useRealTimers();
