@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   acceptLegal,
@@ -29,10 +29,13 @@ const REVOCATION_PATH = '/oidc/token/revocation';
 const toDashboard = (page: Page) =>
   signInToDashboard(page, { workspaceUrl: stackInfo().workspaceUrl, participant: account(1) });
 const loginPage = (page: Page) => page.frameLocator('[data-testid="webview.login"]');
-const runner = (page: Page) => page.getByTestId('VelkoTimeline');
-const pressContinue = (page: Page) =>
-  runner(page).getByText('Continue', { exact: true }).last().click();
-const submit = (page: Page) => runner(page).getByText('Submit', { exact: true }).last().click();
+const SLEEP_CHECK = {
+  info: 'a1000000-7000-4000-8000-000000000301',
+  choice: 'a1000000-7000-4000-8000-000000000302',
+  text: 'a1000000-7000-4000-8000-000000000303',
+  submit: 'END_PARENT_ACTIVITY',
+  final: 'END_ALL_PARENT_ACTIVITIES',
+};
 const snapshot = (page: Page) =>
   page.evaluate(() => (globalThis as WithHandle).__tavrinoSession!.snapshot());
 
@@ -74,16 +77,34 @@ function refreshStatus(page: Page, refreshToken: string): Promise<number> {
   );
 }
 
-/** Starts "Sleep Check" and answers up to its text page. */
-async function answerSleepCheck(page: Page): Promise<void> {
+/** The runner's page with this id, once the pager has come to rest on it. */
+async function onPage(page: Page, pageId: string): Promise<Locator> {
+  const step = page.getByTestId(`page.${pageId}`);
+  const pager = page.getByTestId('activity.pager').filter({ visible: true });
+  await expect(step).toHaveCount(1);
+  await expect
+    .poll(async () => {
+      const [top, box] = [await pager.boundingBox(), await step.boundingBox()];
+      return top && box ? Math.round(Math.abs(box.y - top.y)) : -1;
+    })
+    .toBe(0);
+  return step;
+}
+
+const pressContinue = (step: Locator) => step.getByText('Continue', { exact: true }).click();
+
+/** Starts "Sleep Check" and answers up to its text page, the note typed and not yet sent. */
+async function answerSleepCheck(page: Page): Promise<Locator> {
   await page.getByTestId('screen.dashboard').getByRole('button', { name: 'Start' }).first().click();
-  await expect(
-    runner(page).getByText('A few questions about last night.', { exact: false }),
-  ).toBeVisible();
-  await pressContinue(page);
-  await runner(page).getByText('Well', { exact: true }).last().click();
-  await pressContinue(page);
-  await runner(page).getByTestId('input.text').last().fill(NOTE);
+  await pressContinue(await onPage(page, SLEEP_CHECK.info));
+  const choice = await onPage(page, SLEEP_CHECK.choice);
+  const well = choice.getByTestId('choice.WELL');
+  await well.click();
+  await expect(well.locator('svg')).toHaveCount(1);
+  await pressContinue(choice);
+  const text = await onPage(page, SLEEP_CHECK.text);
+  await text.getByTestId('input.text').fill(NOTE);
+  return text;
 }
 
 test.describe('every sign-out revokes the refresh token', () => {
@@ -159,21 +180,31 @@ test('a close whose answer was lost, then "Submit" again: the final page, not a 
   test.setTimeout(120_000);
   secrets.add('answer', NOTE);
   await toDashboard(page);
-  await answerSleepCheck(page);
-  await pressContinue(page);
+  await pressContinue(await answerSleepCheck(page));
+  const end = await onPage(page, SLEEP_CHECK.submit);
   // The backend takes the answers; the reply never reaches the app.
   await testApi.inject({ path: SLEEP_CHECK_CLOSE, method: 'PUT', drop: true, times: 1 });
-  await submit(page);
+  await end.getByText('Submit', { exact: true }).click();
   await expect(toast(page, SUBMIT_FAILURE)).toBeVisible();
-  await page.waitForTimeout(1000);
+  await expect.poll(async () => (await testApi.writes('closeParentActivity')).length).toBe(1);
 
-  await submit(page);
-  await expect(page.getByTestId('btn.goToDashboard')).toBeVisible({ timeout: 20_000 });
+  // The runner takes the press again once the failure has settled.
+  const closes = async () => (await testApi.writes('closeParentActivity')).length;
+  await expect(async () => {
+    if ((await closes()) >= 2) return;
+    await end
+      .getByText('Submit', { exact: true })
+      .click({ timeout: 1000 })
+      .catch(() => undefined);
+    expect(await closes()).toBe(2);
+  }).toPass({ timeout: 20_000 });
+  const final = await onPage(page, SLEEP_CHECK.final);
+  await expect(final.getByTestId('btn.goToDashboard')).toBeVisible();
   await expect(page.getByTestId('activity.expired')).toHaveCount(0);
   await shot(page, 'roads', 'lost-close-confirmed');
-  const closes = await testApi.writes('closeParentActivity');
-  expect(closes).toHaveLength(2);
-  expect(closes.every((write) => write.injected === null)).toBe(true);
+  const written = await testApi.writes('closeParentActivity');
+  expect(written).toHaveLength(2);
+  expect(written.every((write) => write.injected === null)).toBe(true);
 });
 
 test('a refresh answer lost on the way: still signed in, the activity intact', async ({
@@ -184,7 +215,7 @@ test('a refresh answer lost on the way: still signed in, the activity intact', a
   test.setTimeout(120_000);
   secrets.add('answer', NOTE);
   await toDashboard(page);
-  await answerSleepCheck(page);
+  const text = await answerSleepCheck(page);
   const before = await snapshot(page);
   const sent: string[] = [];
   page.on('request', (request) => {
@@ -203,7 +234,7 @@ test('a refresh answer lost on the way: still signed in, the activity intact', a
   // The lost one, then the same token again.
   expect(sent).toEqual([before.refreshToken, before.refreshToken]);
 
-  await expect(runner(page).getByTestId('input.text').last()).toHaveValue(NOTE);
+  await expect(text.getByTestId('input.text')).toHaveValue(NOTE);
   await expect(page.getByTestId('screen.signIn')).toHaveCount(0);
 });
 
