@@ -64,6 +64,28 @@ test('a 500 on the close: the failure toast, the answers kept, the same answers 
   expect(answersOf(sent.body)).toContainEqual(['a1000000-7000-4000-8000-000000000303', NOTE]);
 });
 
+test('offline: "Submit" fails at once with the failure toast, and sends the answers once online', async ({
+  page,
+  context,
+  testApi,
+}) => {
+  test.setTimeout(90_000);
+  await toDashboard(page);
+  await answerSleepCheck(page);
+  await context.setOffline(true);
+  await submit(page);
+  // At once: well inside the request timeout.
+  await expect(toast(page, SUBMIT_FAILURE)).toBeVisible({ timeout: 3000 });
+  expect(await testApi.writes('closeParentActivity')).toHaveLength(0);
+  await expect(page.getByText('Submit', { exact: true }).last()).toBeInViewport();
+  await context.setOffline(false);
+  await page.waitForTimeout(1000);
+  await submit(page);
+  await expect.poll(async () => (await testApi.writes('closeParentActivity')).length).toBe(1);
+  const [sent] = await testApi.writes('closeParentActivity');
+  expect(JSON.stringify(sent.body)).toContain(NOTE);
+});
+
 // The sign-out must also end the provider's session (its cookie is HttpOnly on the web), or the
 // hosted page signs the participant straight back in and the dashboard returns.
 test('a 401 on a backend call signs the participant out', async ({ page, testApi }) => {
