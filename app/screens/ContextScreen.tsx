@@ -138,6 +138,7 @@ export function ContextScreen({ route, navigation }: Props) {
           <Pressable
             key={optionKey(option, index)}
             accessibilityRole="button"
+            accessibilityState={{ disabled: false }}
             testID={`btn.contextOption.${index}`}
             style={index > 0 ? styles.optionGap : undefined}
             onPress={() => handleClick(option)}

@@ -35,7 +35,12 @@ export function AppButton({
     ? (preset as AppButtonPreset)
     : 'primary';
   return (
-    <TouchableOpacity {...rest} style={layStyles<ViewStyle>(viewPresets[name], style)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...rest}
+      accessibilityState={{ disabled: rest.disabled === true, ...rest.accessibilityState }}
+      style={layStyles<ViewStyle>(viewPresets[name], style)}
+    >
       {children ?? (
         <AppText tx={tx} text={text} style={layStyles<TextStyle>(textPresets[name], textStyle)} />
       )}

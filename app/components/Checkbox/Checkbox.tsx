@@ -49,7 +49,7 @@ export function Checkbox({
     <TouchableOpacity
       activeOpacity={1}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      accessibilityState={{ checked: value, disabled: !onToggle }}
       disabled={!onToggle}
       onPress={() => onToggle?.(!value)}
       style={layStyles<ViewStyle>(ROOT, style)}

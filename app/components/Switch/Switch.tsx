@@ -73,7 +73,8 @@ export function Switch({
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      accessibilityState={{ checked: value, disabled: !onToggle }}
+      disabled={!onToggle}
       style={style}
       onPress={() => onToggle?.(!value)}
     >

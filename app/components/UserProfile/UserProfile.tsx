@@ -49,7 +49,13 @@ export function UserProfile({ name, email, logoutText, logout }: UserProfileProp
     <View style={ROOT}>
       <Text preset="secondary" font={VelkoTypography.displayRegular} style={DETAIL} text={name} />
       <Text preset="secondary" font={VelkoTypography.displayRegular} style={DETAIL} text={email} />
-      <Pressable disabled={isBusy} onPress={handlePress} accessibilityRole="button">
+      <Pressable
+        disabled={isBusy}
+        onPress={handlePress}
+        accessibilityRole="button"
+        accessibilityLabel={logoutText}
+        accessibilityState={{ disabled: isBusy, busy: isBusy }}
+      >
         <View style={LOGOUT_BOX}>
           {isBusy ? (
             <ActivityIndicator size="small" color={palette.brandPink} />

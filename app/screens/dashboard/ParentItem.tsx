@@ -74,6 +74,8 @@ export function ParentItem({
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: isLocked }}
+            // "Start" alone does not say which activity it starts.
+            accessibilityLabel={`${type === ActivityType.ADHOC ? ADD_TEXT : START_TEXT} ${rowName(item, type)}`}
             disabled={isLocked}
             onPress={() => onPress(item, type)}
             style={({ pressed }) => [styles.link, pressed && styles.pressed]}

@@ -25,6 +25,7 @@ export function WorkspaceEditor({ ref, value, onChangeText, onSave, isSaving, er
     <TouchableOpacity
       testID="btn.saveWorkspace"
       accessibilityRole="button"
+      accessibilityState={{ disabled: isSaving, busy: isSaving }}
       disabled={isSaving}
       onPress={onSave}
     >

@@ -116,7 +116,13 @@ export function Button({
   }
 
   return (
-    <TouchableOpacity {...rest} disabled={disabled} style={styles.container}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...rest}
+      accessibilityState={{ disabled, selected, busy: isLoading, ...rest.accessibilityState }}
+      disabled={disabled}
+      style={styles.container}
+    >
       <View style={local.row}>
         <View style={[local.slot, slotStyle]}>{selected ? mark : null}</View>
         {renderLeft}

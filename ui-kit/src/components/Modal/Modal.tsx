@@ -91,7 +91,11 @@ export function Modal({
           <SafeAreaView style={styles.fill}>
             <View style={[styles.header, styleHeader]}>
               {showClose ? (
-                <TouchableOpacity onPress={() => setVisible(false)} accessibilityRole="button">
+                <TouchableOpacity
+                  onPress={() => setVisible(false)}
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: false }}
+                >
                   <Text preset="bold" text={closeText} style={styles.closeText} />
                 </TouchableOpacity>
               ) : null}

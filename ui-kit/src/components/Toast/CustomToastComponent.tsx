@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppButton } from '@app/components/AppButton';
+import { hitSlopFor } from '../../utils/hitSlop';
 import { useToastItem } from '../../utils/toaster';
 import { IconAlertCircle, IconCheckCircle, IconCloseToast } from '../icons/toastIcons';
 import { pixelSize } from '../theme/metrics';
@@ -8,6 +9,9 @@ import { Text } from '../Text/Text';
 import { EToastIconType, type ToastRecord } from './types';
 
 /** Draws the toast the toaster is drawing; fields it lacks fall back to a plain dark toast. */
+// The close mark is drawn at 20 x 20.
+const CLOSE_HIT_SLOP = hitSlopFor(20);
+
 export function CustomToastComponent() {
   const { record, hide } = useToastItem<Partial<ToastRecord>>();
   const {
@@ -52,6 +56,9 @@ export function CustomToastComponent() {
           <Pressable
             testID="btn.closeToast"
             accessibilityRole="button"
+            accessibilityLabel="Close"
+            accessibilityState={{ disabled: !dismissible }}
+            hitSlop={CLOSE_HIT_SLOP}
             disabled={!dismissible}
             onPress={hide}
             style={styles.close}
