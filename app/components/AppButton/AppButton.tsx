@@ -10,6 +10,7 @@ import {
 import { layStyles } from '@kit/utils/layStyles';
 import { AppText } from '../AppText/AppText';
 import { textPresets, viewPresets, type AppButtonPreset } from './presets';
+import { accessibilityStateProps } from '@kit/utils/accessibilityState';
 
 export type AppButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   /** An unknown name draws as "primary". */
@@ -38,7 +39,7 @@ export function AppButton({
     <TouchableOpacity
       accessibilityRole="button"
       {...rest}
-      accessibilityState={{ disabled: rest.disabled === true, ...rest.accessibilityState }}
+      {...accessibilityStateProps({ disabled: rest.disabled === true, ...rest.accessibilityState })}
       style={layStyles<ViewStyle>(viewPresets[name], style)}
     >
       {children ?? (

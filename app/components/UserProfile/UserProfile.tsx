@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, View, type TextStyle, type ViewStyle } fr
 
 import { palette, pixelSize, VelkoTypography } from '@kit/components/theme';
 import { Text } from '@kit/components/Text';
+import { accessibilityStateProps } from '@kit/utils/accessibilityState';
 
 export type UserProfileProps = {
   name?: string;
@@ -54,7 +55,7 @@ export function UserProfile({ name, email, logoutText, logout }: UserProfileProp
         onPress={handlePress}
         accessibilityRole="button"
         accessibilityLabel={logoutText}
-        accessibilityState={{ disabled: isBusy, busy: isBusy }}
+        {...accessibilityStateProps({ disabled: isBusy, busy: isBusy })}
       >
         <View style={LOGOUT_BOX}>
           {isBusy ? (

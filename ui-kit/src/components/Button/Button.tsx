@@ -22,6 +22,7 @@ import {
   type VelkoButtonTextPreset,
   type VelkoButtonViewPreset,
 } from './presets';
+import { accessibilityStateProps } from '../../utils/accessibilityState';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   presetView?: VelkoButtonViewPreset | `${VelkoButtonViewPreset}`;
@@ -119,7 +120,12 @@ export function Button({
     <TouchableOpacity
       accessibilityRole="button"
       {...rest}
-      accessibilityState={{ disabled, selected, busy: isLoading, ...rest.accessibilityState }}
+      {...accessibilityStateProps({
+        disabled,
+        selected,
+        busy: isLoading,
+        ...rest.accessibilityState,
+      })}
       disabled={disabled}
       style={styles.container}
     >

@@ -7,6 +7,7 @@ import { IconAlertCircle, IconCheckCircle, IconCloseToast } from '../icons/toast
 import { pixelSize } from '../theme/metrics';
 import { Text } from '../Text/Text';
 import { EToastIconType, type ToastRecord } from './types';
+import { accessibilityStateProps } from '../../utils/accessibilityState';
 
 /** Draws the toast the toaster is drawing; fields it lacks fall back to a plain dark toast. */
 // The close mark is drawn at 20 x 20.
@@ -57,7 +58,7 @@ export function CustomToastComponent() {
             testID="btn.closeToast"
             accessibilityRole="button"
             accessibilityLabel="Close"
-            accessibilityState={{ disabled: !dismissible }}
+            {...accessibilityStateProps({ disabled: !dismissible })}
             hitSlop={CLOSE_HIT_SLOP}
             disabled={!dismissible}
             onPress={hide}

@@ -1,0 +1,108 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { acceptLegal, signInToDashboard, waitForScreen } from './support/roads';
+import { serveExport, type ServedExport } from './support/serveExport';
+import { expect, test } from './support/fixtures';
+import { account, stackInfo } from './support/stackInfo';
+
+/**
+ * Violations the design itself fixes, allowed with the reason. Each is one axe rule on the
+ * elements a selector picks; anything else serious or critical fails the check.
+ */
+const ALLOWED: readonly { rule: string; selector: RegExp; reason: string }[] = [];
+
+const toDashboard = (page: Page) =>
+  signInToDashboard(page, { workspaceUrl: stackInfo().workspaceUrl, participant: account(1) });
+
+const STEPS_DIST = resolve(__dirname, '..', process.env.STEPS_DIST ?? 'dist-steps');
+let steps: ServedExport | undefined;
+test.afterAll(async () => {
+  await steps?.close();
+});
+
+/** One row per page a participant meets; `open` brings a fresh page to it. */
+const PAGES: readonly { name: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'legal acceptance',
+    open: async (page) => {
+      await page.goto('/');
+      await waitForScreen(page, 'screen.privacyPolicy');
+    },
+  },
+  {
+    name: 'privacy policy, as the local stack serves it',
+    open: async (page) => {
+      await page.goto('/other-pages/privacy-policy');
+    },
+  },
+  {
+    name: 'sign-in',
+    open: async (page) => {
+      await page.goto('/');
+      await acceptLegal(page);
+      await waitForScreen(page, 'screen.signIn');
+      await page
+        .frameLocator('[data-testid="webview.login"]')
+        .locator('#loginId')
+        .waitFor({ state: 'visible' });
+    },
+  },
+  { name: 'dashboard', open: toDashboard },
+  {
+    name: 'menu',
+    open: async (page) => {
+      await toDashboard(page);
+      await page.getByRole('button', { name: 'Open menu' }).first().click();
+      await waitForScreen(page, 'screen.menu');
+    },
+  },
+  {
+    name: 'chat',
+    open: async (page) => {
+      await toDashboard(page);
+      await page.getByTestId('btn.coachTeam').first().click();
+      await waitForScreen(page, 'screen.coachTeam');
+    },
+  },
+  {
+    name: 'every step kind (the steps page)',
+    open: async (page) => {
+      test.skip(!existsSync(join(STEPS_DIST, 'index.html')), `no steps export in ${STEPS_DIST}`);
+      steps ??= await serveExport(STEPS_DIST);
+      await page.goto(steps.origin);
+      await waitForScreen(page, 'screen.steps');
+    },
+  },
+];
+
+for (const { name, open } of PAGES) {
+  test(`axe: no serious or critical violation on ${name}`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await open(page);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const found = violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .flatMap((v) =>
+        v.nodes
+          .filter(
+            (node) =>
+              !ALLOWED.some(
+                (allowed) => allowed.rule === v.id && allowed.selector.test(node.target.join(' ')),
+              ),
+          )
+          .map((node) => `${v.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`),
+      );
+    expect(found).toEqual([]);
+  });
+}
+
+test('"View" opens the privacy policy that the local stack serves', async ({ page }) => {
+  await page.goto('/');
+  await waitForScreen(page, 'screen.privacyPolicy');
+  await page.getByTestId('btn.viewPolicy').click();
+  const sheet = page.frameLocator('[data-testid="modal.privacyPolicy"] iframe, iframe').last();
+  await expect(sheet.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+});
