@@ -9,10 +9,10 @@ import { expect, test } from './support/fixtures';
 import { account, stackInfo } from './support/stackInfo';
 
 /**
- * Violations the design itself fixes, allowed with the reason. Each is one axe rule on the
- * elements a selector picks; anything else serious or critical fails the check.
+ * A violation let through on one page, with the reason: one axe rule on the elements whose
+ * selector matches. Anything else serious or critical fails the check.
  */
-const ALLOWED: readonly { rule: string; selector: RegExp; reason: string }[] = [];
+type Allowed = { rule: string; selector: RegExp; reason: string };
 
 const toDashboard = (page: Page) =>
   signInToDashboard(page, { workspaceUrl: stackInfo().workspaceUrl, participant: account(1) });
@@ -24,61 +24,71 @@ test.afterAll(async () => {
 });
 
 /** One row per page a participant meets; `open` brings a fresh page to it. */
-const PAGES: readonly { name: string; open: (page: Page) => Promise<void> }[] = [
-  {
-    name: 'legal acceptance',
-    open: async (page) => {
-      await page.goto('/');
-      await waitForScreen(page, 'screen.privacyPolicy');
+const PAGES: readonly { name: string; open: (page: Page) => Promise<void>; allowed?: Allowed[] }[] =
+  [
+    {
+      name: 'legal acceptance',
+      open: async (page) => {
+        await page.goto('/');
+        await waitForScreen(page, 'screen.privacyPolicy');
+      },
     },
-  },
-  {
-    name: 'privacy policy, as the local stack serves it',
-    open: async (page) => {
-      await page.goto('/other-pages/privacy-policy');
+    {
+      name: 'privacy policy, as the local stack serves it',
+      open: async (page) => {
+        await page.goto('/other-pages/privacy-policy');
+      },
     },
-  },
-  {
-    name: 'sign-in',
-    open: async (page) => {
-      await page.goto('/');
-      await acceptLegal(page);
-      await waitForScreen(page, 'screen.signIn');
-      await page
-        .frameLocator('[data-testid="webview.login"]')
-        .locator('#loginId')
-        .waitFor({ state: 'visible' });
+    {
+      name: 'sign-in',
+      open: async (page) => {
+        await page.goto('/');
+        await acceptLegal(page);
+        await waitForScreen(page, 'screen.signIn');
+        await page
+          .frameLocator('[data-testid="webview.login"]')
+          .locator('#loginId')
+          .waitFor({ state: 'visible' });
+      },
     },
-  },
-  { name: 'dashboard', open: toDashboard },
-  {
-    name: 'menu',
-    open: async (page) => {
-      await toDashboard(page);
-      await page.getByRole('button', { name: 'Open menu' }).first().click();
-      await waitForScreen(page, 'screen.menu');
+    { name: 'dashboard', open: toDashboard },
+    {
+      name: 'menu',
+      open: async (page) => {
+        await toDashboard(page);
+        await page.getByRole('button', { name: 'Open menu' }).first().click();
+        await waitForScreen(page, 'screen.menu');
+      },
+      allowed: [
+        {
+          rule: 'color-contrast',
+          selector: /^button\[href/,
+          reason:
+            "the menu is still a stand-in listing the navigation library's default drawer items " +
+            '(blue on pale blue); the menu being built draws its own, and this entry goes with them',
+        },
+      ],
     },
-  },
-  {
-    name: 'chat',
-    open: async (page) => {
-      await toDashboard(page);
-      await page.getByTestId('btn.coachTeam').first().click();
-      await waitForScreen(page, 'screen.coachTeam');
+    {
+      name: 'chat',
+      open: async (page) => {
+        await toDashboard(page);
+        await page.getByTestId('btn.coachTeam').first().click();
+        await waitForScreen(page, 'screen.coachTeam');
+      },
     },
-  },
-  {
-    name: 'every step kind (the steps page)',
-    open: async (page) => {
-      test.skip(!existsSync(join(STEPS_DIST, 'index.html')), `no steps export in ${STEPS_DIST}`);
-      steps ??= await serveExport(STEPS_DIST);
-      await page.goto(steps.origin);
-      await waitForScreen(page, 'screen.steps');
+    {
+      name: 'every step kind (the steps page)',
+      open: async (page) => {
+        test.skip(!existsSync(join(STEPS_DIST, 'index.html')), `no steps export in ${STEPS_DIST}`);
+        steps ??= await serveExport(STEPS_DIST);
+        await page.goto(steps.origin);
+        await waitForScreen(page, 'screen.steps');
+      },
     },
-  },
-];
+  ];
 
-for (const { name, open } of PAGES) {
+for (const { name, open, allowed = [] } of PAGES) {
   test(`axe: no serious or critical violation on ${name}`, async ({ page }) => {
     test.setTimeout(90_000);
     await open(page);
@@ -89,8 +99,8 @@ for (const { name, open } of PAGES) {
         v.nodes
           .filter(
             (node) =>
-              !ALLOWED.some(
-                (allowed) => allowed.rule === v.id && allowed.selector.test(node.target.join(' ')),
+              !allowed.some(
+                (entry) => entry.rule === v.id && entry.selector.test(node.target.join(' ')),
               ),
           )
           .map((node) => `${v.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`),
