@@ -28,18 +28,34 @@ const runner = (page: Page) => page.getByTestId('VelkoTimeline');
 const mainButton = (page: Page, name: string) =>
   runner(page).getByRole('button', { name, exact: true });
 
-/** The step footer is on screen as drawn, with no scrolling of the page. */
+/**
+ * Waits for the pager to come to rest on the step on screen (acting while it still scrolls would
+ * make the browser scroll on its own), then checks that the step's footer button sits wholly on
+ * screen as drawn: the pager does not scroll for the participant.
+ */
 async function expectFooterOnScreen(page: Page, name: string): Promise<void> {
   const button = mainButton(page, name);
-  await expect(button).toBeVisible();
+  const pager = page.getByTestId('activity.pager').filter({ visible: true });
+  // Only the step on screen is in the accessibility tree, so only it has the button by role.
+  const step = pager.locator('[data-testid^="page."]').filter({ has: button });
+  await expect(step).toHaveCount(1);
+  await expect
+    .poll(async () => {
+      const [top, box] = [await pager.boundingBox(), await step.boundingBox()];
+      return top && box ? Math.round(Math.abs(box.y - top.y)) : -1;
+    })
+    .toBe(0);
   await expect(button).toBeInViewport({ ratio: 1 });
   await expectNoSidewaysOverflow(page);
 }
 
 test('every screen and step fits the window and its main button can be reached', async ({
   page,
+  testApi,
 }) => {
   test.setTimeout(120_000);
+  // The fixture's activities as released, whatever an earlier road submitted.
+  await testApi.reset();
   await presetWorkspace(page, stackInfo().workspaceUrl);
   await page.goto('/');
   await waitForScreen(page, 'screen.privacyPolicy');
@@ -67,14 +83,14 @@ test('every screen and step fits the window and its main button can be reached',
   ).toBeVisible();
   await expectFooterOnScreen(page, 'Continue');
   await mainButton(page, 'Continue').click();
+  await expectFooterOnScreen(page, 'Continue');
   const well = runner(page).getByRole('radio', { name: 'Well', exact: true });
   await expect(well).toBeInViewport();
   await well.click();
   await expect(well).toBeChecked();
-  await expectFooterOnScreen(page, 'Continue');
   await mainButton(page, 'Continue').click();
-  await runner(page).getByRole('textbox').fill('Slept through');
   await expectFooterOnScreen(page, 'Continue');
+  await runner(page).getByRole('textbox').fill('Slept through');
   await mainButton(page, 'Continue').click();
   await expectFooterOnScreen(page, 'Submit');
 });
