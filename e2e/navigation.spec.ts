@@ -19,10 +19,8 @@ test.describe('the signed-out tree on a cold start', () => {
 
   test('ends signed out even when the last run left a signed-in flag', async ({ page }) => {
     await page.addInitScript(() => {
-      // Init scripts also run in the sign-in screen's frames, which share this origin's storage:
-      // seeding there would write the flag back after the app has cleared it.
-      if (window.top !== window || window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', '1');
+      // Init scripts also run in frames: the hidden provider-logout frame must not set the flag again.
+      if (window.top !== window) return;
       window.localStorage.setItem('legalTermsAcceptance', '2024-05-01T10:00:00.000Z');
       window.localStorage.setItem('loggedIn', 'true');
     });

@@ -5,7 +5,7 @@ import { color } from '@kit/components/theme';
 import { AlertProvider } from '../components/alert';
 import { Screen } from '../components/Screen';
 import { LEGAL_TERMS_ACCEPTANCE_KEY, loadString } from '../utils/storage';
-import { AUTH_SCREENS_STACK } from './routeTables';
+import { AUTH_SCREENS_STACK } from './authRoutes';
 import { EAuthScreens } from './routes';
 
 const Stack = createNativeStackNavigator();

@@ -101,6 +101,7 @@ export function Header({
           />
           <AppButton
             preset="link"
+            testID={`btn.header.${rightIcon}`}
             onPress={onRightPress}
             accessibilityLabel={rightIcon === 'hamburger' ? 'Open menu' : rightIcon}
             hitSlop={ICON_HIT_SLOP}

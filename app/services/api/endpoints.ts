@@ -133,6 +133,25 @@ export const endpoints = {
     path: `/studies/${segment(studyInstanceCode)}/participants/${segment(participantId)}/consents/${segment(consentId)}`,
   }),
   pushToken: (externalId: unknown): Endpoint => ({ path: `push-token/${segment(externalId)}` }),
+  agreement: (
+    studyNumber: unknown,
+    studyInstanceCode: unknown,
+    documentId: unknown,
+    participantId: unknown,
+  ): Endpoint => ({
+    path: `/agreement/${segment(studyNumber)}/studyInstance/${segment(studyInstanceCode)}/document/${segment(documentId)}/participant/${segment(participantId)}`,
+  }),
+  signedAgreement: (
+    studyNumber: unknown,
+    documentId: unknown,
+    participantId: unknown,
+  ): Endpoint => ({
+    path: `/agreement-signed/${segment(studyNumber)}/document/${segment(documentId)}/participant/${segment(participantId)}`,
+  }),
+  documentsSigned: (): Endpoint => ({ path: '/documents' }),
+  activityFiles: (studyInstanceCode: unknown, parentActivityInstanceId: unknown): Endpoint => ({
+    path: `/studyInstances/${segment(studyInstanceCode)}/parentActivityData/instances/${segment(parentActivityInstanceId)}/files`,
+  }),
 } as const;
 
 /** The context chosen at this moment (read afresh for every call), or a failure. */

@@ -32,6 +32,8 @@ export type ModalProps = {
   title?: string;
   showClose?: boolean;
   closeText?: string;
+  /** Called when the sheet's own close control closes it. */
+  onClose?: () => void;
   rightButton?: ReactElement;
   scrollEnabled?: boolean;
   /** Sets the sheet's bottom padding to the spacing step and ignores styleScroll. */
@@ -52,6 +54,7 @@ export function Modal({
   title,
   showClose = false,
   closeText = 'Close',
+  onClose,
   rightButton,
   scrollEnabled = true,
   padContent = true,
@@ -93,7 +96,10 @@ export function Modal({
             <View style={[styles.header, styleHeader]}>
               {showClose ? (
                 <TouchableOpacity
-                  onPress={() => setVisible(false)}
+                  onPress={() => {
+                    setVisible(false);
+                    onClose?.();
+                  }}
                   accessibilityRole="button"
                   {...accessibilityStateProps({ disabled: false })}
                 >

@@ -20,11 +20,5 @@ export function endFlagsFor(
 /** Step kinds the app knows but does not draw yet; each gets a placeholder page. */
 export const PLACEHOLDER_STEPS: Readonly<Partial<Record<ChildActivityType, string>>> =
   Object.freeze({
-    [ChildActivityType.TIMED_ACTIVITY]: 'timer',
-    [ChildActivityType.SLIDER]: 'slider',
-    [ChildActivityType.NUMERICAL_INPUT]: 'numeric',
-    [ChildActivityType.DATE_TIME]: 'dateTime',
     [ChildActivityType.VIDEO_PLAYBACK]: 'video',
-    [ChildActivityType.REVIEW_DOCUMENT]: 'document',
-    [ChildActivityType.E_SIGNATURE]: 'eSignature',
   });

@@ -6,7 +6,7 @@ import * as Haptics from 'expo-haptics';
 
 import { ParentActivityApi } from '@app/services/api/ParentActivityApi';
 import { LogRocketTagsError } from '@app/services/logging/logrocket';
-import { useStore } from '@app/stores';
+import { useEncryptedStore, useStore } from '@app/stores';
 import { delay } from '@app/utils/delay';
 import { checkVariablesEqual, type NodeEdge } from '../graph';
 import type { StepActionFlags } from '../../steps/types';
@@ -249,6 +249,8 @@ export function useStepHandler(context: StepHandlerContext) {
     ) => {
       const c = ctx.current;
       const store = useStore.getState();
+      // Answers bound to variables are kept encrypted.
+      const bound = useEncryptedStore.getState();
       const running = runningActivity();
       const i = c.indexRef.current;
       const visible = visibleList();
@@ -275,7 +277,7 @@ export function useStepHandler(context: StepHandlerContext) {
       }
       const data = record ? record.data : convertOutcomeDefinition(value, page.type);
       const changed =
-        name !== undefined && !checkVariablesEqual(store.currentActivityVariables?.[name], data);
+        name !== undefined && !checkVariablesEqual(bound.currentActivityVariables?.[name], data);
 
       let found: ChildActivity | null;
       if (following) {
@@ -295,7 +297,7 @@ export function useStepHandler(context: StepHandlerContext) {
             cutList = cutAfter(visible, k);
             applyCut(cutList);
           }
-          store.setCurrentActivityVariables({ [name]: data });
+          bound.setCurrentActivityVariables({ [name]: data });
         }
         found = await c.walker.updateNextActivity(
           c.fullList(),
@@ -310,9 +312,9 @@ export function useStepHandler(context: StepHandlerContext) {
         if (record && tableId) c.tables.addActivityToTable(record);
         else if (record) c.answersRef.current = appendAnswer(c.answersRef.current, record, visible);
         if (name) {
-          store.setCurrentActivityVariables({ [name]: data });
+          bound.setCurrentActivityVariables({ [name]: data });
           if (page.config?.variableInputConfig?.isGlobal === true) {
-            store.setGlobalVariables(running.participantID ?? '', { [name]: data });
+            bound.setGlobalVariables(running.participantID ?? '', { [name]: data });
           }
         }
         found = await walk(page, undefined, page.id, resolutionIndex);
