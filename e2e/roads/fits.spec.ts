@@ -37,7 +37,9 @@ async function expectFooterOnScreen(page: Page, name: string): Promise<void> {
   const button = mainButton(page, name);
   const pager = page.getByTestId('activity.pager').filter({ visible: true });
   // Only the step on screen is in the accessibility tree, so only it has the button by role.
-  const step = pager.locator('[data-testid^="page."]').filter({ has: button });
+  const step = pager
+    .locator('[data-testid^="page."]')
+    .filter({ has: page.getByRole('button', { name, exact: true }) });
   await expect(step).toHaveCount(1);
   await expect
     .poll(async () => {
