@@ -10,9 +10,10 @@ import { account, stackInfo } from './support/stackInfo';
 
 /**
  * A violation let through on one page, with the reason: one axe rule on the elements whose
- * selector matches. Anything else serious or critical fails the check.
+ * selector and axe's summary (which names the colours) match. Anything else serious or critical
+ * fails the check.
  */
-type Allowed = { rule: string; selector: RegExp; reason: string };
+type Allowed = { rule: string; match: RegExp; reason: string };
 
 const toDashboard = (page: Page) =>
   signInToDashboard(page, { workspaceUrl: stackInfo().workspaceUrl, participant: account(1) });
@@ -59,15 +60,6 @@ const PAGES: readonly { name: string; open: (page: Page) => Promise<void>; allow
         await page.getByRole('button', { name: 'Open menu' }).first().click();
         await waitForScreen(page, 'screen.menu');
       },
-      allowed: [
-        {
-          rule: 'color-contrast',
-          selector: /^button\[href/,
-          reason:
-            "the menu is still a stand-in listing the navigation library's default drawer items " +
-            '(blue on pale blue); the menu being built draws its own, and this entry goes with them',
-        },
-      ],
     },
     {
       name: 'chat',
@@ -76,6 +68,15 @@ const PAGES: readonly { name: string; open: (page: Page) => Promise<void>; allow
         await page.getByTestId('btn.coachTeam').first().click();
         await waitForScreen(page, 'screen.coachTeam');
       },
+      allowed: [
+        {
+          rule: 'color-contrast',
+          match: /foreground color: #ffffff, background color: #38a169/,
+          reason:
+            'the "Connected" toast: white on green500 is the success toast the design fixes ' +
+            '(3.2:1 at 16 px)',
+        },
+      ],
     },
     {
       name: 'every step kind (the steps page)',
@@ -100,7 +101,9 @@ for (const { name, open, allowed = [] } of PAGES) {
           .filter(
             (node) =>
               !allowed.some(
-                (entry) => entry.rule === v.id && entry.selector.test(node.target.join(' ')),
+                (entry) =>
+                  entry.rule === v.id &&
+                  entry.match.test(`${node.target.join(' ')} ${node.failureSummary ?? ''}`),
               ),
           )
           .map((node) => `${v.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`),
