@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -14,6 +14,20 @@ import { account, stackInfo } from './support/stackInfo';
  * fails the check.
  */
 type Allowed = { rule: string; match: RegExp; reason: string };
+
+/** Waits until nothing around the element is partly transparent (a fade has ended). */
+async function expectOpaque(target: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          if (Number(getComputedStyle(node).opacity) < 1) return false;
+        }
+        return true;
+      }),
+    )
+    .toBe(true);
+}
 
 const toDashboard = (page: Page) =>
   signInToDashboard(page, { workspaceUrl: stackInfo().workspaceUrl, participant: account(1) });
@@ -67,6 +81,8 @@ const PAGES: readonly { name: string; open: (page: Page) => Promise<void>; allow
         await toDashboard(page);
         await page.getByTestId('btn.coachTeam').first().click();
         await waitForScreen(page, 'screen.coachTeam');
+        // The connection toast, faded in all the way, so its colours are the design's own.
+        await expectOpaque(page.getByText('Connected', { exact: true }));
       },
       allowed: [
         {
