@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { createDocumentService, multipartParts } from './documents.mjs';
 import { readBody, sendJson } from './html.mjs';
 import { verifyAccessToken } from './keys.mjs';
 import { renderLoggedOutPage } from './pages.mjs';
@@ -76,7 +77,15 @@ export function createBackend({
     released: new Set(),
   };
 
+  const documents = createDocumentService({
+    workspaceUrl,
+    backendPath: BACKEND,
+    docsPath: DOCS,
+    fixtures,
+  });
+
   const reset = () => {
+    documents.reset();
     state.writes = [];
     state.closed = new Map();
     state.logEntries = new Map();
@@ -235,9 +244,10 @@ export function createBackend({
       handle: ({ params }) => ({
         status: 200,
         body: forParticipant(
-          fixtures['parentActivities.open'].filter(
-            (a) => !state.closed.has(a.parentActivityInstanceId),
-          ),
+          [
+            ...fixtures['parentActivities.open'],
+            ...documents.openActivitiesFor(params.participantId),
+          ].filter((a) => !state.closed.has(a.parentActivityInstanceId)),
           params.participantId,
         ),
       }),
@@ -348,19 +358,6 @@ export function createBackend({
       path: `${BACKEND}/studies/:studyInstanceCode/participants/:participantId/consent`,
       handle: () => ({ status: 200, body: clone(fixtures.consentData) }),
     },
-    {
-      name: 'studyDocument',
-      method: 'GET',
-      path: `${BACKEND}/studies/:studyNumber/document/:documentId`,
-      handle: () => ({ status: 200, body: clone(fixtures.studyDocument) }),
-    },
-    {
-      name: 'uploadSignedDocument',
-      method: 'POST',
-      path: `${BACKEND}/studyInstances/:studyInstanceCode/parentActivityData/instances/:parentActivityInstanceId/files`,
-      write: true,
-      handle: () => ({ status: 200, body: clone(fixtures.fileUploadResult) }),
-    },
 
     // Push backend.
     {
@@ -373,46 +370,12 @@ export function createBackend({
 
     // Document service. The study file is fetched by a viewer that sends no bearer header.
     {
-      name: 'studyFile',
-      method: 'GET',
-      path: `${DOCS}/studies/:studyNumber/files/:fileId`,
-      auth: false,
-      handle: (_ctx, res) => pdf(res),
-    },
-    {
       name: 'consentFile',
       method: 'GET',
       path: `${DOCS}/studies/:studyInstanceCode/participants/:participantId/consents/:consentId`,
       handle: (_ctx, res) => pdf(res),
     },
-    {
-      name: 'agreement',
-      method: 'GET',
-      path: `${DOCS}/agreement/:studyNumber/studyInstance/:studyInstanceCode/document/:documentId/participant/:participantId`,
-      handle: () => ({ status: 200, body: clone(fixtures.agreement) }),
-    },
-    {
-      name: 'signedAgreement',
-      method: 'GET',
-      path: `${DOCS}/agreement-signed/:studyNumber/document/:documentId/participant/:participantId`,
-      handle: ({ params }) => ({
-        status: 200,
-        body: { url: `${workspaceUrl}${DOCS}/signed/${encodeURIComponent(params.documentId)}.pdf` },
-      }),
-    },
-    {
-      name: 'signedFile',
-      method: 'GET',
-      path: `${DOCS}/signed/:file`,
-      auth: false,
-      handle: (_ctx, res) => pdf(res),
-    },
-    {
-      name: 'documents',
-      method: 'GET',
-      path: `${DOCS}/documents`,
-      handle: () => ({ status: 200, body: [] }),
-    },
+    ...documents.routes,
   ].map((route) => ({ auth: true, write: false, ...route, match: compile(route.path) }));
 
   const bySub = new Map(accounts.map((a) => [a.sub, a]));
@@ -443,7 +406,11 @@ export function createBackend({
   const parseRaw = (req, raw) => {
     const type = String(req.headers['content-type'] ?? '');
     if (type.includes('multipart/form-data'))
-      return { contentType: type.split(';')[0], size: raw.length };
+      return {
+        contentType: type.split(';')[0],
+        size: raw.length,
+        parts: multipartParts(type, raw),
+      };
     const text = raw.toString('utf8');
     if (!text) return null;
     try {
