@@ -10,6 +10,7 @@ import zlib from 'node:zlib';
 import { createBackend, loadFixtures, LOGGED_OUT_PATH } from './backend.mjs';
 import { readBody, sendHtml, sendJson } from './html.mjs';
 import { generateSigningKey } from './keys.mjs';
+import { serveLegalPage } from './legal.mjs';
 import { CLIENT_ID, createIdentityProvider, OIDC_PATH } from './oidc.mjs';
 import { renderPlaceholderIndex } from './pages.mjs';
 
@@ -397,6 +398,7 @@ export async function startStack(options = {}) {
       await backend.handle(req, res, url);
       return;
     }
+    if (serveLegalPage(req, res, url)) return;
     serveStatic(req, res, url, distDir);
   };
 
