@@ -219,7 +219,12 @@ export function CoachTeamScreen() {
       </View>
       {isLoadingMessages ? (
         <View style={LOADING}>
-          <ActivityIndicator size="large" color={palette.white} testID="chat.loading" />
+          <ActivityIndicator
+            size="large"
+            color={palette.white}
+            testID="chat.loading"
+            accessibilityLabel="Loading messages"
+          />
         </View>
       ) : (
         <View style={styles.body}>
@@ -237,6 +242,7 @@ export function CoachTeamScreen() {
               color={palette.white}
               style={styles.more}
               testID="chat.loadingMore"
+              accessibilityLabel="Loading older messages"
             />
           ) : null}
         </View>

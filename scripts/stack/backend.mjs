@@ -14,6 +14,7 @@ const AUTH = '/mobile-backend-service-1/platform/auth';
 const PUSH = '/mobile-push-notification';
 const DOCS = '/mobile-document-manager/v1';
 export const LOGGED_OUT_PATH = `${AUTH}/logged-out`;
+export const ALREADY_CLOSED = 'The parent activity data is already completed, unable to update.';
 
 export function loadFixtures(dir) {
   const fixtures = {};
@@ -300,6 +301,10 @@ export function createBackend({
       path: `${BACKEND}/studyInstances/:studyInstanceCode/parentActivityInstance/:parentActivityInstanceId/close`,
       write: true,
       handle: ({ params }) => {
+        // A second close is refused as the backend does, its sentence as JSON text in `message`.
+        if (state.closed.has(params.parentActivityInstanceId)) {
+          return { status: 400, body: { message: JSON.stringify({ message: ALREADY_CLOSED }) } };
+        }
         state.closed.set(params.parentActivityInstanceId, new Date().toISOString());
         return { status: 200, body: {} };
       },
