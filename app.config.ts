@@ -69,6 +69,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     appEnv: env('APP_ENV', 'dev'),
     // Loopback http is accepted for token and backend addresses only in a build made for the local stack.
     allowLoopbackHttp: process.env.TAVRINO_LOCAL_STACK === '1',
+    // The video host's player address; the local stack answers for it on the page's own origin.
+    videoPlayerUrl: env(
+      'VIDEO_PLAYER_URL',
+      process.env.TAVRINO_LOCAL_STACK === '1'
+        ? 'same-origin:/video-host'
+        : 'https://player.vimeo.com',
+    ),
     // The local stack serves the backend on the page's own origin under this workspace path.
     defaultWorkspace: env(
       'DEFAULT_WORKSPACE',

@@ -49,12 +49,16 @@ export async function getWorkspaceData(): Promise<string | null> {
 // "same-origin:PATH" is the local stack's form: the backend sits on the page's own origin.
 const SAME_ORIGIN = 'same-origin:';
 
-function defaultWorkspace(): string | null {
-  const value = settings.defaultWorkspace;
+/** A configured address, with the local stack's "same-origin:PATH" form resolved on the page. */
+export function resolveSameOrigin(value: string): string | null {
   if (!value) return null;
   if (!value.startsWith(SAME_ORIGIN)) return value;
   const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
   return origin ? `${origin}${value.slice(SAME_ORIGIN.length)}` : null;
+}
+
+function defaultWorkspace(): string | null {
+  return resolveSameOrigin(settings.defaultWorkspace);
 }
 
 /** Stores the workspace address as the participant typed it, trimmed and lower-cased. */

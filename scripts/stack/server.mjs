@@ -11,6 +11,7 @@ import { readBody, sendHtml, sendJson } from './html.mjs';
 import { generateSigningKey } from './keys.mjs';
 import { CLIENT_ID, createIdentityProvider, OIDC_PATH } from './oidc.mjs';
 import { renderPlaceholderIndex } from './pages.mjs';
+import { createVideoHost, VIDEO_HOST_PATH } from './video.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const DEFAULT_DIST = path.join(ROOT, 'dist');
@@ -232,6 +233,8 @@ export async function startStack(options = {}) {
     fixtures,
   });
 
+  const videoHost = createVideoHost({ origin });
+
   const under = (pathname, prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`);
 
   async function testApi(req, res, url) {
@@ -342,6 +345,10 @@ export async function startStack(options = {}) {
     }
     if (under(url.pathname, workspacePath)) {
       await backend.handle(req, res, url);
+      return;
+    }
+    if (under(url.pathname, VIDEO_HOST_PATH)) {
+      await videoHost.handle(req, res, url);
       return;
     }
     serveStatic(req, res, url, distDir);

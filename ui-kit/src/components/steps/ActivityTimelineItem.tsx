@@ -11,6 +11,7 @@ import { SectionInformationPanel } from './SectionInformationPanel';
 import { SectionMultipleChoice } from './SectionMultipleChoice';
 import { SectionPlaceholder } from './SectionPlaceholder';
 import { SectionTextInput } from './SectionTextInput';
+import { SectionVideoReview } from './SectionVideoReview';
 import type { TextInputConfig } from './textLimit';
 import type { HandleOnAction, ToastRef } from './types';
 
@@ -72,6 +73,14 @@ export function renderStep({
     case ChildActivityType.INFORMATION_PANEL:
     case ChildActivityType.REPEATABLE_END:
       return <SectionInformationPanel {...common} questionText={config.message} />;
+    case ChildActivityType.VIDEO_PLAYBACK:
+      return (
+        <SectionVideoReview
+          {...common}
+          videoPlayBackConfig={config.videoPlayBackConfig}
+          currentChildActivity={item}
+        />
+      );
     case ChildActivityType.END_PARENT_ACTIVITY:
     case ChildActivityType.END_LOG_ACTIVITY:
     case ChildActivityType.END_REPEATABLE_ACTIVITY:

@@ -24,7 +24,6 @@ export const PLACEHOLDER_STEPS: Readonly<Partial<Record<ChildActivityType, strin
     [ChildActivityType.SLIDER]: 'slider',
     [ChildActivityType.NUMERICAL_INPUT]: 'numeric',
     [ChildActivityType.DATE_TIME]: 'dateTime',
-    [ChildActivityType.VIDEO_PLAYBACK]: 'video',
     [ChildActivityType.REVIEW_DOCUMENT]: 'document',
     [ChildActivityType.E_SIGNATURE]: 'eSignature',
   });

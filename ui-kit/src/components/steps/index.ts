@@ -53,6 +53,19 @@ export { SectionInformationPanel } from './SectionInformationPanel';
 export { SectionMultipleChoice, type SectionMultipleChoiceProps } from './SectionMultipleChoice';
 export { PLACEHOLDER_TEXT, SectionPlaceholder } from './SectionPlaceholder';
 export {
+  SectionVideoReview,
+  VIDEO_NOT_FOUND,
+  type SectionVideoReviewProps,
+} from './SectionVideoReview';
+export { VideoReviewContent, type VideoReviewContentProps } from './VideoReviewContent';
+export {
+  isVideoViewed,
+  markVideoViewed,
+  videoUrlOf,
+  videoViewStatus,
+  type VideoViewStatus,
+} from './videoReview';
+export {
   INVALID_ENTRY_TITLE,
   SectionTextInput,
   type SectionTextInputProps,

@@ -119,7 +119,6 @@ describe('the dispatcher', () => {
     ChildActivityType.DATE_TIME,
     ChildActivityType.SLIDER,
     ChildActivityType.TIMED_ACTIVITY,
-    ChildActivityType.VIDEO_PLAYBACK,
     ChildActivityType.REVIEW_DOCUMENT,
     ChildActivityType.E_SIGNATURE,
   ])('draws a placeholder for %s that reports no answer', (type) => {

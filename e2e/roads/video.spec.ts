@@ -1,0 +1,141 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { shot, signInToDashboard } from '../support/roads';
+import { account, stackInfo } from '../support/stackInfo';
+import { expect, test } from './road';
+
+// "Study Video" (mock/fixtures/parentActivities.video.json), open for the third test account
+// only: an information panel, a video step on the stack's six-second stream, a text question.
+const ACTIVITY = 'Study Video';
+const id = (group: string, n: number) =>
+  `f6000000-${group}-4000-8000-${String(n).padStart(12, '0')}`;
+const STEP = { info: id('7000', 1), video: id('7000', 2), text: id('7000', 3) };
+const INSTANCE = id('6200', 1);
+
+const dashboard = (page: Page) => page.getByTestId('screen.dashboard').filter({ visible: true });
+
+/** The runner's page with this id, once the pager has come to rest on it. */
+async function onPage(page: Page, pageId: string): Promise<Locator> {
+  const step = page.getByTestId(`page.${pageId}`);
+  const pager = page.getByTestId('activity.pager').filter({ visible: true });
+  await expect(step).toHaveCount(1);
+  await expect
+    .poll(async () => {
+      const [top, box] = [await pager.boundingBox(), await step.boundingBox()];
+      return top && box ? Math.round(Math.abs(box.y - top.y)) : -1;
+    })
+    .toBe(0);
+  return step;
+}
+
+/** Signs in, starts the activity and walks to the video step. */
+async function toVideoStep(page: Page): Promise<Locator> {
+  await signInToDashboard(page, {
+    workspaceUrl: stackInfo().workspaceUrl,
+    participant: account(2),
+  });
+  await dashboard(page)
+    .getByText(ACTIVITY, { exact: true })
+    .locator('xpath=..')
+    .getByRole('button', { name: 'Start' })
+    .click();
+  const info = await onPage(page, STEP.info);
+  await info.getByText('Continue', { exact: true }).click();
+  const step = await onPage(page, STEP.video);
+  await expect(step.getByTestId('btn.viewVideo')).toBeVisible();
+  return step;
+}
+
+const player = (page: Page) => page.getByTestId('modal.video');
+
+/** Starts playback: a tap on hidden controls only shows them, so tap until it plays. */
+async function play(page: Page): Promise<void> {
+  const modal = player(page);
+  await expect(modal.getByText(/^Tap to (begin|resume) video$/)).toBeVisible({ timeout: 20_000 });
+  await expect(async () => {
+    await modal.getByTestId('video.play').click();
+    await expect(modal.getByText(/^Tap to (begin|resume) video$/)).toHaveCount(0, {
+      timeout: 1000,
+    });
+  }).toPass({ timeout: 15_000 });
+}
+
+/** The elapsed seconds of the player's time text. */
+async function elapsed(page: Page): Promise<number> {
+  const text = (await player(page).getByTestId('video.time').textContent()) ?? '';
+  const [minutes, seconds] = text.split(' / ')[0].split(':').map(Number);
+  return minutes * 60 + seconds;
+}
+
+test('a video played to its end counts as viewed, and the close records true', async ({
+  page,
+  testApi,
+}) => {
+  test.setTimeout(120_000);
+  const step = await toVideoStep(page);
+  await expect(step.getByTestId('video.status')).toHaveText('Not viewed');
+  await expect(step.getByText('Continue', { exact: true })).toBeVisible();
+
+  await step.getByTestId('btn.viewVideo').click();
+  await expect(player(page).getByTestId('video.time')).toHaveText('00:00 / 00:06', {
+    timeout: 20_000,
+  });
+  // The modal slides in; the picture is taken once it has come to rest.
+  await expect.poll(async () => (await player(page).boundingBox())?.y).toBe(0);
+  await shot(page, 'roads', 'video-loaded');
+  await play(page);
+  // Chromium decodes the stream itself: the end overlay comes when playback reaches the end.
+  await expect(player(page).getByTestId('video.ended')).toBeVisible({ timeout: 30_000 });
+  await expect(player(page).getByTestId('video.time')).toHaveText('00:06 / 00:06');
+  await shot(page, 'roads', 'video-ended');
+  await player(page).getByTestId('video.continue').click();
+  await expect(player(page)).toHaveCount(0);
+
+  await expect(step.getByTestId('video.status')).toHaveText('Viewed');
+  await shot(page, 'roads', 'video-viewed');
+  await step.getByText('Continue', { exact: true }).click();
+  const text = await onPage(page, STEP.text);
+  await text.getByTestId('input.text').fill('A test card with moving colours');
+  await text.getByText('Continue', { exact: true }).click();
+  const end = await onPage(page, 'END_PARENT_ACTIVITY');
+  await end.getByText('Submit', { exact: true }).click();
+
+  await expect.poll(async () => (await testApi.writes('closeParentActivity')).length).toBe(1);
+  const [close] = await testApi.writes('closeParentActivity');
+  expect(close.path).toContain(`/parentActivityInstance/${INSTANCE}/close`);
+  const sent = (close.body as { childActivities: { id: string; label: string; data: unknown }[] })
+    .childActivities;
+  expect(sent.find((answer) => answer.id === STEP.video)).toMatchObject({
+    label: 'VIDEO_INTRO',
+    data: true,
+  });
+});
+
+test('a video closed part-way is partially viewed and resumes where it was closed', async ({
+  page,
+  testApi,
+}) => {
+  test.setTimeout(120_000);
+  const step = await toVideoStep(page);
+  await step.getByTestId('btn.viewVideo').click();
+  await play(page);
+  await expect.poll(() => elapsed(page), { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+  await player(page).getByTestId('video.close').click();
+  await expect(player(page)).toHaveCount(0);
+
+  await expect(step.getByTestId('video.status')).toHaveText('Partially Viewed');
+  // Not viewed to the end: the step's own Continue stays disabled.
+  await expect(
+    step.locator('[aria-disabled="true"]').filter({ hasText: /^Continue$/ }),
+  ).toHaveCount(1);
+  await shot(page, 'roads', 'video-partially-viewed');
+
+  // The next showing starts paused where the last one was closed.
+  await step.getByTestId('btn.viewVideo').click();
+  await expect(player(page).getByText('Tap to begin video')).toBeVisible({ timeout: 20_000 });
+  const resumed = await elapsed(page);
+  expect(resumed).toBeGreaterThanOrEqual(2);
+  expect(resumed).toBeLessThan(6);
+  await expect(player(page).getByTestId('video.ended')).toHaveCount(0);
+  expect(await testApi.writes('closeParentActivity')).toEqual([]);
+});
