@@ -139,3 +139,32 @@ test('a video closed part-way is partially viewed and resumes where it was close
   await expect(player(page).getByTestId('video.ended')).toHaveCount(0);
   expect(await testApi.writes('closeParentActivity')).toEqual([]);
 });
+
+test('the video host answers a known video in its own shape, and refuses the rest', async ({
+  request,
+  stack,
+}) => {
+  const config = (path: string) => request.get(`${stack.origin}/video-host/video/${path}`);
+  const known = await config('900001/config?h=a1b2c3d4e5');
+  expect(known.status()).toBe(200);
+  const body = (await known.json()) as {
+    request: { files: { hls: { default_cdn: string; cdns: Record<string, { url: string }> } } };
+  };
+  const hls = body.request.files.hls;
+  const stream = await request.get(hls.cdns[hls.default_cdn].url);
+  expect(stream.headers()['content-type']).toBe('application/vnd.apple.mpegurl');
+  const playlist = await stream.text();
+  expect(playlist).toContain('#EXT-X-ENDLIST');
+  // Every segment the playlist names is served.
+  for (const segment of playlist.split('\n').filter((line) => line.endsWith('.m2ts'))) {
+    const answer = await request.get(new URL(segment, stream.url()).href);
+    expect(answer.headers()['content-type']).toBe('video/mp2t');
+  }
+
+  for (const path of ['900001/config', '900001/config?h=wrong', '123/config', '900002/other']) {
+    expect((await config(path)).status(), path).toBe(404);
+  }
+  expect((await request.get(`${stack.origin}/video-host/hls/intro/..%2Fvideo.mjs`)).status()).toBe(
+    404,
+  );
+});

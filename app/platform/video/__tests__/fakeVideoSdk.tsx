@@ -35,10 +35,14 @@ export class FakeVideoPlayer {
     for (const listener of [...(this.listeners.get(name) ?? [])]) listener(payload);
   }
 
-  /** The stream starts loading, then loads with this duration. */
-  load(durationSeconds: number): void {
+  startLoading(): void {
     this.status = 'loading';
     this.emit('statusChange', { status: 'loading' });
+  }
+
+  /** The stream loads with this duration (starting to load first when it has not). */
+  load(durationSeconds: number): void {
+    if (this.status !== 'loading') this.startLoading();
     this.duration = durationSeconds;
     this.emit('sourceLoad', { duration: durationSeconds, videoSource: this.source });
     this.status = 'readyToPlay';
