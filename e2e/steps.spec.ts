@@ -8,7 +8,19 @@ import { serveExport, type ServedExport } from './support/serveExport';
 const STEPS_DIST = resolve(__dirname, '..', process.env.STEPS_DIST ?? 'dist-steps');
 // Kept beside the run's results, which the next run clears.
 const STEPS_SCREENSHOT = resolve(__dirname, 'artifacts', 'steps.png');
-const PAGE_IDS = ['info', 'single', 'multi', 'add-entry', 'text', 'end', 'end-all'];
+const PAGE_IDS = [
+  'info',
+  'single',
+  'multi',
+  'add-entry',
+  'text',
+  'numeric',
+  'date-time',
+  'slider',
+  'timer',
+  'end',
+  'end-all',
+];
 const PAGE_HEIGHT = 640;
 // A press on a choice is carried out this long after it.
 const CHOICE_SETTLE_MS = 400;
@@ -27,9 +39,12 @@ test.afterAll(async () => {
 });
 
 // The first page has no "Back" and the final page no footer.
-const PAGES_WITH_BACK = 5;
+const PAGES_WITH_BACK = PAGE_IDS.length - 2;
 
 const reports = (page: import('@playwright/test').Page) => page.getByTestId('steps.reports');
+// The main button of a step while it takes no press.
+const disabledContinue = (step: import('@playwright/test').Locator) =>
+  step.locator('[aria-disabled="true"]').filter({ hasText: /^Continue$/ });
 
 test('every built step kind draws in its frame with no console or page error', async ({
   page,
@@ -88,4 +103,72 @@ test('answers reach the runner as the steps report them', async ({ page }) => {
   await expect(reports(page)).toContainText(
     '{"value":true,"flags":{"endAllParentActivities":true}}',
   );
+});
+
+test.describe('the measured and typed steps', () => {
+  // The date-time value is written in UTC from the device's zone: the zone is fixed for the test.
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('the pad, the date and time inputs and the dragged slider report their values', async ({
+    page,
+  }) => {
+    await page.goto(origin);
+
+    const numeric = page.getByTestId('page.numeric');
+    await expect(disabledContinue(numeric)).toHaveCount(1);
+    await numeric.getByTestId('numeric.display').click();
+    for (const key of ['7', '2', '5', '0']) await numeric.getByTestId(`numpad.${key}`).click();
+    await expect(numeric.getByTestId('numeric.display')).toHaveText('72.50');
+    await numeric.getByText('Continue', { exact: true }).click();
+    await expect(reports(page)).toContainText('{"value":"72.50"}');
+
+    const dateTime = page.getByTestId('page.date-time');
+    await dateTime.getByTestId('dateTime.field.date').click();
+    await page.getByTestId('dateTime.wheel.date').fill('2022-11-10');
+    await page.getByTestId('dateTime.sheet.date').getByText('Done', { exact: true }).click();
+    await expect(page.getByTestId('dateTime.sheet.date')).toHaveCount(0);
+    await expect(dateTime.getByText('11/10/2022')).toBeVisible();
+    await expect(disabledContinue(dateTime)).toHaveCount(1);
+    await dateTime.getByTestId('dateTime.field.time').click();
+    await page.getByTestId('dateTime.wheel.time').fill('23:30');
+    await page.getByTestId('dateTime.sheet.time').getByText('Done', { exact: true }).click();
+    // The sheet fades out over the whole window; nothing else takes a press until it is gone.
+    await expect(page.getByTestId('dateTime.sheet.time')).toHaveCount(0);
+    await expect(dateTime.getByText('11:30 PM')).toBeVisible();
+    await dateTime.getByText('Continue', { exact: true }).click();
+    // 23:30 on 10 November in New York (UTC-05:00) is 04:30 on the 11th in UTC.
+    await expect(reports(page)).toContainText('{"value":"2022-11-11T04:30:00+00:00"}');
+
+    const slider = page.getByTestId('page.slider');
+    await expect(slider.getByTestId('slider.tick.6.current')).toBeVisible();
+    await expect(disabledContinue(slider)).toHaveCount(1);
+    const track = slider.getByTestId('slider.track');
+    await track.scrollIntoViewIfNeeded();
+    const box = (await track.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 2, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.3, y, { steps: 5 });
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+    await page.mouse.up();
+    await expect(slider.getByTestId('slider.tick.8.current')).toBeVisible();
+    await slider.getByText('Continue', { exact: true }).click();
+    await expect(reports(page)).toContainText('{"value":"8"}');
+  });
+
+  test('the timer counts down on the page clock, then counts whole seconds', async ({ page }) => {
+    await page.clock.install();
+    await page.goto(origin);
+    const timer = page.getByTestId('page.timer');
+    await timer.getByTestId('stopwatch.play').click();
+    await expect(page.getByText(' 3', { exact: true })).toBeVisible();
+    await page.clock.runFor(3000);
+    await expect(page.getByTestId('countdown')).toBeHidden();
+    await page.clock.runFor(65_000);
+    await expect(timer.getByTestId('stopwatch.time')).toHaveText('01 m      05 s');
+    await expect(disabledContinue(timer)).toHaveCount(1);
+    await timer.getByTestId('stopwatch.play').click();
+    await timer.getByText('Continue', { exact: true }).click();
+    await expect(reports(page)).toContainText('{"value":"65"}');
+  });
 });

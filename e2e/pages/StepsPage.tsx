@@ -85,6 +85,51 @@ const PAGES: ChildActivity[] = [
       },
     },
   },
+  {
+    id: 'numeric',
+    type: ChildActivityType.NUMERICAL_INPUT,
+    config: {
+      questionText: 'What did you weigh this morning?',
+      supportiveNote: 'In kilograms.',
+      numericalInputConfig: {
+        validationConfig: {
+          numericType: 'DECIMAL',
+          numOfDecimalPlaces: 2,
+          minimumValue: '0',
+          maximumValue: '300',
+        },
+      },
+    },
+  },
+  {
+    id: 'date-time',
+    type: ChildActivityType.DATE_TIME,
+    config: {
+      questionText: 'When did you take the tablet?',
+      dateTimeConfig: {
+        validationConfig: { isDateInputRequired: true, isTimeInputRequired: true },
+      },
+    },
+  },
+  {
+    id: 'slider',
+    type: ChildActivityType.SLIDER,
+    config: {
+      questionText: 'How tired are you?',
+      sliderConfig: {
+        minimumNumber: 6,
+        maximumNumber: 10,
+        noOfResponses: 5,
+        minimumLabel: 'Not at all',
+        maximumLabel: 'Very',
+      },
+    },
+  },
+  {
+    id: 'timer',
+    type: ChildActivityType.TIMED_ACTIVITY,
+    config: { questionText: 'Walk up and down the hall.' },
+  },
   { id: 'end', type: ChildActivityType.END_PARENT_ACTIVITY, config: {} },
   { id: 'end-all', type: ChildActivityType.END_ALL_PARENT_ACTIVITIES, config: {} },
 ];

@@ -4,14 +4,21 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ChildActivityType, type ChildActivity, type LogEntry } from '../activity/types';
 import { ParentContainerType } from '../enums';
 import { HEIGHT_WINDOWS } from '../theme/metrics';
-import { endFlagsFor, PLACEHOLDER_STEPS } from './dispatch';
+import { endFlagsFor } from './dispatch';
+import { SectionDocumentReview } from './SectionDocumentReview';
+import { SectionESignature } from './SectionESignature';
 import { SectionEndAllParentActivities } from './SectionEndAllParentActivities';
 import { SectionEndParentActivity } from './SectionEndParentActivity';
 import { SectionInformationPanel } from './SectionInformationPanel';
 import { SectionMultipleChoice } from './SectionMultipleChoice';
-import { SectionPlaceholder } from './SectionPlaceholder';
 import { SectionTextInput } from './SectionTextInput';
 import { SectionVideoReview } from './SectionVideoReview';
+import { SectionDateTimePicker, type DateTimeConfig } from './dateTime/SectionDateTimePicker';
+import type { NumericalInputConfig } from './numeric/numericRules';
+import { SectionNumericInput } from './numeric/SectionNumericInput';
+import { SectionSlider } from './slider/SectionSlider';
+import type { SliderConfig } from './slider/sliderScale';
+import { SectionTimer } from './timer/SectionTimer';
 import type { TextInputConfig } from './textLimit';
 import type { HandleOnAction, ToastRef } from './types';
 
@@ -70,6 +77,27 @@ export function renderStep({
           toastRef={toastRef}
         />
       );
+    case ChildActivityType.TIMED_ACTIVITY:
+      return <SectionTimer {...common} />;
+    case ChildActivityType.SLIDER:
+      return (
+        <SectionSlider {...common} sliderConfig={config.sliderConfig as SliderConfig | undefined} />
+      );
+    case ChildActivityType.NUMERICAL_INPUT:
+      return (
+        <SectionNumericInput
+          {...common}
+          numericalInputConfig={config.numericalInputConfig as NumericalInputConfig | undefined}
+          toastRef={toastRef}
+        />
+      );
+    case ChildActivityType.DATE_TIME:
+      return (
+        <SectionDateTimePicker
+          {...common}
+          dateTimeConfig={config.dateTimeConfig as DateTimeConfig | undefined}
+        />
+      );
     case ChildActivityType.INFORMATION_PANEL:
     case ChildActivityType.REPEATABLE_END:
       return <SectionInformationPanel {...common} questionText={config.message} />;
@@ -81,6 +109,10 @@ export function renderStep({
           currentChildActivity={item}
         />
       );
+    case ChildActivityType.REVIEW_DOCUMENT:
+      return <SectionDocumentReview {...common} currentChildActivity={item} />;
+    case ChildActivityType.E_SIGNATURE:
+      return <SectionESignature {...common} config={config.eSignatureConfig} />;
     case ChildActivityType.END_PARENT_ACTIVITY:
     case ChildActivityType.END_LOG_ACTIVITY:
     case ChildActivityType.END_REPEATABLE_ACTIVITY:
@@ -94,13 +126,9 @@ export function renderStep({
           isCompleted={isCompleted}
         />
       );
-    default: {
-      const placeholder = PLACEHOLDER_STEPS[item.type];
-      if (placeholder !== undefined)
-        return <SectionPlaceholder {...common} stepName={placeholder} />;
+    default:
       // A type this app does not know: shown as information so the participant can go on.
       return <SectionInformationPanel {...common} />;
-    }
   }
 }
 

@@ -16,14 +16,3 @@ export function endFlagsFor(
       return undefined;
   }
 }
-
-/** Step kinds the app knows but does not draw yet; each gets a placeholder page. */
-export const PLACEHOLDER_STEPS: Readonly<Partial<Record<ChildActivityType, string>>> =
-  Object.freeze({
-    [ChildActivityType.TIMED_ACTIVITY]: 'timer',
-    [ChildActivityType.SLIDER]: 'slider',
-    [ChildActivityType.NUMERICAL_INPUT]: 'numeric',
-    [ChildActivityType.DATE_TIME]: 'dateTime',
-    [ChildActivityType.REVIEW_DOCUMENT]: 'document',
-    [ChildActivityType.E_SIGNATURE]: 'eSignature',
-  });

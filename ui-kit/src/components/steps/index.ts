@@ -29,7 +29,7 @@ export {
   type RenderActivityTimelineSettings,
   type TimelineEntry,
 } from './createRenderActivityTimeline';
-export { endFlagsFor, PLACEHOLDER_STEPS } from './dispatch';
+export { endFlagsFor } from './dispatch';
 export {
   EndParentActivitiesContent,
   type EndParentActivitiesContentProps,
@@ -51,7 +51,6 @@ export {
 } from './SectionEndParentActivity';
 export { SectionInformationPanel } from './SectionInformationPanel';
 export { SectionMultipleChoice, type SectionMultipleChoiceProps } from './SectionMultipleChoice';
-export { PLACEHOLDER_TEXT, SectionPlaceholder } from './SectionPlaceholder';
 export {
   SectionVideoReview,
   VIDEO_NOT_FOUND,
@@ -84,3 +83,54 @@ export {
   VerticalMultipleChoice,
   type VerticalMultipleChoiceProps,
 } from './VerticalMultipleChoice';
+export {
+  DATE_VALUE_FORMAT,
+  dateTimeValue,
+  shownDate,
+  shownTime,
+  TIME_VALUE_FORMAT,
+} from './dateTime/dateTimeValue';
+export { DateTimePickerInput, type DateTimePickerInputProps } from './dateTime/DateTimePickerInput';
+export {
+  SectionDateTimePicker,
+  type DateTimeConfig,
+  type SectionDateTimePickerProps,
+} from './dateTime/SectionDateTimePicker';
+export { NumberKey, type NumberKeyProps } from './numeric/NumberKey';
+export { NumberPad, type NumberPadProps } from './numeric/NumberPad';
+export { NumericDigit, type NumericDigitProps } from './numeric/NumericDigit';
+export { NumericDisplay, type NumericDisplayProps } from './numeric/NumericDisplay';
+export { NumericInput, type NumericInputProps } from './numeric/NumericInput';
+export {
+  applyNumericKey,
+  decimalPlacesOf,
+  decimalRightToLeftFormatter,
+  DELETE_KEY,
+  generatePlaceholder,
+  isNumericInputValid,
+  MAX_LENGTH,
+  NUMERIC_ERROR_TITLES,
+  NumericalInputType,
+  NumericType,
+  NumericValidationTypeError,
+  type NumericalInputConfig,
+} from './numeric/numericRules';
+export {
+  ENTER_VALUE_TEXT,
+  SectionNumericInput,
+  type SectionNumericInputProps,
+} from './numeric/SectionNumericInput';
+export { SectionSlider, type SectionSliderProps } from './slider/SectionSlider';
+export { SliderInput, type SliderInputProps } from './slider/SliderInput';
+export {
+  intervalsOf,
+  roundScaleValue,
+  sliderScaleOf,
+  snapToScale,
+  type SliderConfig,
+  type SliderScale,
+} from './slider/sliderScale';
+export { CountDown, type CountDownHandle, type CountDownProps } from './timer/CountDown';
+export { SectionTimer } from './timer/SectionTimer';
+export { Stopwatch, type StopwatchProps } from './timer/Stopwatch';
+export { stopwatchText, useStopWatch } from './timer/useStopWatch';

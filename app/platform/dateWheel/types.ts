@@ -1,0 +1,13 @@
+export type DateWheelMode = 'date' | 'time';
+
+export type DateWheelProps = {
+  mode: DateWheelMode;
+  /** The wheel's current moment. */
+  date: Date;
+  onDateChange: (date: Date) => void;
+  /** A BCP 47 tag such as "en-US". */
+  locale?: string;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  testID?: string;
+};
