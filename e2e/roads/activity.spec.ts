@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { shot, signInToDashboard } from '../support/roads';
 import { account, stackInfo } from '../support/stackInfo';
-import { expect, test } from './road';
+import { expect, onPage, test } from './road';
 
 // "Evening Wind-down" (mock/fixtures/parentActivities.open.json): an information panel, a single
 // choice bound to "late_caffeine", a condition on it leading to one of two texts, then a table of
@@ -67,23 +67,6 @@ const dashboard = (page: Page) => page.getByTestId('screen.dashboard').filter({ 
 // A row is the name's parent: the dot, the name and its "Start".
 const rowOf = (page: Page, name: string) =>
   dashboard(page).getByText(name, { exact: true }).locator('xpath=..');
-
-/**
- * The runner's page with this id, once the pager has come to rest on it: acting while the pager
- * still scrolls would make the browser scroll the page into view on its own.
- */
-async function onPage(page: Page, pageId: string): Promise<Locator> {
-  const step = page.getByTestId(`page.${pageId}`);
-  const pager = page.getByTestId('activity.pager').filter({ visible: true });
-  await expect(step).toHaveCount(1);
-  await expect
-    .poll(async () => {
-      const [top, box] = [await pager.boundingBox(), await step.boundingBox()];
-      return top && box ? Math.round(Math.abs(box.y - top.y)) : -1;
-    })
-    .toBe(0);
-  return step;
-}
 
 // The main button shows a spinner while the runner is busy, so the click waits for its text.
 const pressContinue = (step: Locator) => step.getByText('Continue', { exact: true }).click();

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { shot, signInToDashboard } from '../support/roads';
 import { account, stackInfo } from '../support/stackInfo';
-import { expect, test } from './road';
+import { expect, onPage, test } from './road';
 
 // "Study Video" (mock/fixtures/parentActivities.video.json), open for the third test account
 // only: an information panel, a video step on the stack's six-second stream, a text question.
@@ -13,20 +13,6 @@ const STEP = { info: id('7000', 1), video: id('7000', 2), text: id('7000', 3) };
 const INSTANCE = id('6200', 1);
 
 const dashboard = (page: Page) => page.getByTestId('screen.dashboard').filter({ visible: true });
-
-/** The runner's page with this id, once the pager has come to rest on it. */
-async function onPage(page: Page, pageId: string): Promise<Locator> {
-  const step = page.getByTestId(`page.${pageId}`);
-  const pager = page.getByTestId('activity.pager').filter({ visible: true });
-  await expect(step).toHaveCount(1);
-  await expect
-    .poll(async () => {
-      const [top, box] = [await pager.boundingBox(), await step.boundingBox()];
-      return top && box ? Math.round(Math.abs(box.y - top.y)) : -1;
-    })
-    .toBe(0);
-  return step;
-}
 
 /** Signs in, starts the activity and walks to the video step. */
 async function toVideoStep(page: Page): Promise<Locator> {

@@ -159,6 +159,31 @@ describe('VideoPlayer', () => {
     expect(player.replaceAsync).toHaveBeenCalledWith(null);
   });
 
+  it('holds back the removal of its screen in full screen, and leaves full screen instead', () => {
+    let beforeRemove: ((event: { preventDefault(): void }) => void) | undefined;
+    const remove = jest.fn();
+    const navigation = {
+      addListener: jest.fn((_type: 'beforeRemove', listener: typeof beforeRemove) => {
+        beforeRemove = listener;
+        return remove;
+      }),
+    };
+    const onExitFullscreen = jest.fn();
+    const { load } = draw({ navigation, onExitFullscreen });
+    load();
+    const removal = () => {
+      const event = { preventDefault: jest.fn() };
+      act(() => beforeRemove?.(event));
+      return event.preventDefault;
+    };
+    // Loading entered full screen: the first removal only leaves it.
+    expect(removal()).toHaveBeenCalled();
+    expect(onExitFullscreen).toHaveBeenCalledTimes(1);
+    expect(removal()).not.toHaveBeenCalled();
+    screen.unmount();
+    expect(remove).toHaveBeenCalled();
+  });
+
   it('the handle leaves full screen and shows or hides nothing with disableControl', () => {
     const { handle, load, tapPlay, player } = draw({ disableControl: true });
     load();
