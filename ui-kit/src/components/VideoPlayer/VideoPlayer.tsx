@@ -347,6 +347,11 @@ export function VideoPlayer({
                 didJustFinish: status.didJustFinish,
               });
             }}
+            onError={(error) => {
+              // The spinner stays up and "Close" still works; the failure is reported once here.
+              elementProps.onError?.(error);
+              LogRocketTagsError(error, 'video-player', 'onError');
+            }}
             style={StyleSheet.absoluteFill}
             testID="video.element"
           />

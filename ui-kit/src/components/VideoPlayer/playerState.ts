@@ -72,7 +72,8 @@ export function initialPlayerState(
 ): PlayerState {
   const start = resumePoint(previouslyTime);
   return {
-    position: 0,
+    // A close before the stream loads hands the resume point back, not 0.
+    position: start,
     duration: 0,
     furthest: start,
     sliderProgress: 0,

@@ -140,6 +140,17 @@ describe('VideoPlayer', () => {
     ]);
   });
 
+  it('a stream that fails to load keeps the spinner, reports once, and closes at the resume point', async () => {
+    const { player, close, modal, handleCloseModal } = draw({ previouslyTime: 12 });
+    act(() => player.startLoading());
+    act(() => player.emit('statusChange', { status: 'error', error: { message: 'HTTP 403' } }));
+    expect(screen.getByTestId('video.loading')).toBeTruthy();
+    expect(reportedTags()).toEqual([['video-player', 'onError']]);
+    await close();
+    expect(modal.close).toHaveBeenCalled();
+    expect(handleCloseModal).toHaveBeenCalledWith(12);
+  });
+
   it('at the end offers "Continue" and a restart from the beginning', () => {
     const onPressContinue = jest.fn();
     const { player, load, tick, tapPlay } = draw({ onPressContinue });
