@@ -33,16 +33,24 @@ export function VideoElement({
 
   useEffect(() => {
     const on = () => callbacksRef.current;
+    // The player reports "loading" again whenever it buffers; only the first is the load start.
+    let hasStarted = false;
+    const start = () => {
+      if (hasStarted) return;
+      hasStarted = true;
+      on().onLoadStart?.();
+    };
     // The first load may have begun before these listeners were in place.
-    if (player.status === 'loading') on().onLoadStart?.();
+    if (player.status === 'loading') start();
     const subscriptions = [
       player.addListener('statusChange', ({ status, error }) => {
-        if (status === 'loading') on().onLoadStart?.();
+        if (status === 'loading') start();
         if (status === 'error') on().onError?.(error);
       }),
-      player.addListener('sourceLoad', ({ duration }) =>
-        on().onLoad?.({ durationMillis: (Number.isFinite(duration) ? duration : 0) * 1000 }),
-      ),
+      player.addListener('sourceLoad', ({ duration }) => {
+        start();
+        on().onLoad?.({ durationMillis: (Number.isFinite(duration) ? duration : 0) * 1000 });
+      }),
       player.addListener('timeUpdate', ({ currentTime }) =>
         on().onStatusUpdate?.({ positionMillis: currentTime * 1000, didJustFinish: false }),
       ),

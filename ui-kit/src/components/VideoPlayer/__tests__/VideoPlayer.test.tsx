@@ -95,6 +95,9 @@ describe('VideoPlayer', () => {
     tapPlay();
     expect(player.play).toHaveBeenCalled();
     expect(screen.queryByText(/^Tap to/)).toBeNull();
+    // Buffering while playing is no new load: no spinner, the controls stay.
+    act(() => player.startLoading());
+    expect(screen.queryByTestId('video.loading')).toBeNull();
     tick(3725);
     expect(time()).toBe('02:05 / 03:00');
     tapPlay();
