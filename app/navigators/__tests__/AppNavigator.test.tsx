@@ -160,7 +160,8 @@ describe('cold start', () => {
   it('of a development build keeps the stored session', async () => {
     const { loads } = signedInSession(null, CONTEXT);
     render(<AppNavigator />);
-    expect(await screen.findByTestId('screen.dashboard')).toBeTruthy();
+    // The signed-in tree's first load takes about a second on a busy machine.
+    expect(await screen.findByTestId('screen.dashboard', {}, { timeout: 10_000 })).toBeTruthy();
     await waitFor(() => expect(loads.getUserProfile).toHaveBeenCalledTimes(1));
     expect(useEncryptedStore.getState().loggedIn).toBe(true);
   });
