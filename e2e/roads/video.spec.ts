@@ -123,6 +123,30 @@ test('a video closed part-way is partially viewed and resumes where it was close
   expect(resumed).toBeGreaterThanOrEqual(2);
   expect(resumed).toBeLessThan(6);
   await expect(player(page).getByTestId('video.ended')).toHaveCount(0);
+
+  // The seek rule in the browser: back is allowed, past the furthest point watched is not.
+  await expect.poll(async () => (await player(page).boundingBox())?.y).toBe(0);
+  const slider = await player(page).getByTestId('video.slider').boundingBox();
+  if (!slider) throw new Error('the slider is not drawn');
+  const y = slider.y + slider.height / 2;
+  const drag = async (fromX: number, toX: number) => {
+    await page.mouse.move(fromX, y);
+    await page.mouse.down();
+    await page.mouse.move((fromX + toX) / 2, y, { steps: 5 });
+    await page.mouse.move(toX, y, { steps: 5 });
+    await page.mouse.up();
+  };
+  const videoTime = () =>
+    page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
+  // The thumb takes the drag (a press on the track does nothing): start where it stands.
+  const thumbAt = (seconds: number) => slider.x + 12 + ((slider.width - 24) * seconds) / 6;
+  await drag(thumbAt(await videoTime()), slider.x + 1);
+  await expect(player(page).getByTestId('video.time')).toHaveText('00:00 / 00:06');
+  await expect.poll(videoTime).toBeLessThan(1);
+  await drag(thumbAt(0), slider.x + slider.width - 1);
+  expect(await videoTime()).toBeLessThan(1);
+  await expect(player(page).getByTestId('video.time')).toHaveText('00:00 / 00:06');
+  await expect(player(page).getByTestId('video.ended')).toHaveCount(0);
   expect(await testApi.writes('closeParentActivity')).toEqual([]);
 });
 

@@ -39,6 +39,7 @@ import {
   lockLandscape,
   lockPortraitUp,
   setStatusBarHiddenFaded,
+  sliderWidthFor,
 } from './fullScreen';
 import { IconPause, IconPlay } from './icons';
 import { TapControler } from './TapControler';
@@ -299,11 +300,7 @@ export function VideoPlayer({
     Platform.OS === 'ios'
       ? insets.top + (isFull ? pixelSize(20) : -pixelSize(50))
       : insets.top + pixelSize(5);
-  const sliderWidth = isFull
-    ? Platform.OS === 'ios'
-      ? live.height - insets.top - insets.bottom - 115
-      : live.height - insets.left - insets.right - 30
-    : live.width - 20;
+  const sliderWidth = sliderWidthFor(isFull, insets, live);
   const playLabel = state.isPaused ? 'Play video' : 'Pause video';
   const hint = state.isNotStarted ? 'Tap to begin video' : 'Tap to resume video';
 

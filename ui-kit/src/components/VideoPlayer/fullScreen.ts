@@ -33,6 +33,21 @@ export function fullScreenBox(insets: Insets, live: { width: number; height: num
   return { width: height - insets.left - insets.right, height: width };
 }
 
+/**
+ * The slider's width. In full screen a phone has turned, so its length is the portrait height
+ * (read once) less the edges; a browser window has not turned and keeps its own width.
+ */
+export function sliderWidthFor(
+  isFull: boolean,
+  insets: Insets,
+  live: { width: number; height: number },
+): number {
+  if (!isFull) return live.width - 20;
+  if (Platform.OS === 'web') return live.width - 60;
+  if (Platform.OS === 'ios') return height - insets.top - insets.bottom - 115;
+  return height - insets.left - insets.right - 30;
+}
+
 export function setStatusBarHiddenFaded(hidden: boolean): void {
   try {
     setStatusBarHidden(hidden, 'fade');
