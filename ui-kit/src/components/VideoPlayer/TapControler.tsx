@@ -12,7 +12,7 @@ export type TapControlerProps = {
   testID?: string;
 };
 
-// The spec'd 8 to each side; 7 above and below lifts the 30-high control to a 44-high target.
+// 8 more to each side; 7 above and below lifts the 30-high control to a 44-high target.
 const TOUCH_SLOP = { left: 8, right: 8, top: 7, bottom: 7 };
 
 /** A tap area that calls `onPress` when a tap ends successfully. */
