@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { shot, signInToDashboard } from '../support/roads';
 import { account, stackInfo } from '../support/stackInfo';
-import { expect, onPage, test } from './road';
+import { dashboard, expect, onPage, rowOf, test } from './road';
 
 // "Evening Wind-down" (mock/fixtures/parentActivities.open.json): an information panel, a single
 // choice bound to "late_caffeine", a condition on it leading to one of two texts, then a table of
@@ -62,11 +62,6 @@ function converted(answer: Given, participantId: string) {
     ...(answer.row === undefined ? {} : { metadata: { rowMetadata: { row: answer.row } } }),
   };
 }
-
-const dashboard = (page: Page) => page.getByTestId('screen.dashboard').filter({ visible: true });
-// A row is the name's parent: the dot, the name and its "Start".
-const rowOf = (page: Page, name: string) =>
-  dashboard(page).getByText(name, { exact: true }).locator('xpath=..');
 
 // The main button shows a spinner while the runner is busy, so the click waits for its text.
 const pressContinue = (step: Locator) => step.getByText('Continue', { exact: true }).click();

@@ -18,8 +18,12 @@ const toDashboard = (page: Page) =>
   signInToDashboard(page, { workspaceUrl: stackInfo().workspaceUrl, participant: account(1) });
 
 const runner = (page: Page) => page.getByTestId('VelkoTimeline');
-const pressContinue = (page: Page) =>
-  runner(page).getByText('Continue', { exact: true }).last().click();
+// The runner ignores presses until 850 ms after a step's work has ended, as a participant finds.
+const RUNNER_BUSY_MS = 1000;
+async function pressContinue(page: Page): Promise<void> {
+  await runner(page).getByText('Continue', { exact: true }).last().click();
+  await page.waitForTimeout(RUNNER_BUSY_MS);
+}
 
 /** Runs "Sleep Check" (information, choice, text) to its "Submit". */
 async function answerSleepCheck(page: Page): Promise<void> {

@@ -83,6 +83,12 @@ export { expect };
 /** The toast's text, wherever the kit draws it. */
 export const toast = (page: Page, text: string) => page.getByText(text, { exact: false }).first();
 
+export const dashboard = (page: Page) =>
+  page.getByTestId('screen.dashboard').filter({ visible: true });
+// A row is the name's parent: the dot, the name and its "Start".
+export const rowOf = (page: Page, name: string) =>
+  dashboard(page).getByText(name, { exact: true }).locator('xpath=..');
+
 /**
  * The runner's page with this id, once the pager has come to rest on it: acting while the pager
  * still scrolls would make the browser scroll the page into view on its own.

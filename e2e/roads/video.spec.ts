@@ -2,9 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { shot, signInToDashboard } from '../support/roads';
 import { account, stackInfo } from '../support/stackInfo';
-import { expect, onPage, test } from './road';
+import { expect, onPage, rowOf, test } from './road';
 
-// "Study Video" (mock/fixtures/parentActivities.video.json), open for the third test account
+// "Study Video" (mock/fixtures/parentActivities.video.json), open for the fourth test account
 // only: an information panel, a video step on the stack's six-second stream, a text question.
 const ACTIVITY = 'Study Video';
 const id = (group: string, n: number) =>
@@ -12,19 +12,13 @@ const id = (group: string, n: number) =>
 const STEP = { info: id('7000', 1), video: id('7000', 2), text: id('7000', 3) };
 const INSTANCE = id('6200', 1);
 
-const dashboard = (page: Page) => page.getByTestId('screen.dashboard').filter({ visible: true });
-
 /** Signs in, starts the activity and walks to the video step. */
 async function toVideoStep(page: Page): Promise<Locator> {
   await signInToDashboard(page, {
     workspaceUrl: stackInfo().workspaceUrl,
-    participant: account(2),
+    participant: account(3),
   });
-  await dashboard(page)
-    .getByText(ACTIVITY, { exact: true })
-    .locator('xpath=..')
-    .getByRole('button', { name: 'Start' })
-    .click();
+  await rowOf(page, ACTIVITY).getByRole('button', { name: 'Start' }).click();
   const info = await onPage(page, STEP.info);
   await info.getByText('Continue', { exact: true }).click();
   const step = await onPage(page, STEP.video);

@@ -140,12 +140,19 @@ function createInjections() {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Swallows whatever the handler answers and closes the connection once it has finished. */
+/**
+ * Swallows whatever the handler answers; once it has finished, the connection ends after headers
+ * that promise a body. A browser takes that as a failed request and, having had a reply, does not
+ * send the request again on its own (it would for a connection closed without a byte).
+ */
 function dropReply(res) {
+  const writeHead = res.writeHead.bind(res);
   res.writeHead = () => res;
   res.write = () => true;
   res.end = () => {
-    res.socket?.destroy();
+    writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+    res.flushHeaders();
+    res.socket?.end();
     return res;
   };
 }

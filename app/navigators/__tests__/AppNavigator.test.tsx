@@ -10,6 +10,7 @@ import { RenderManualContext, type ParticipantConfig, type StudyContext } from '
 import { whenSignOutsSettled } from '../../services/auth/logout';
 import { AppNavigator } from '../AppNavigator';
 import { navigationRef } from '../navigationUtilities';
+import { loadSignedInTree } from '../signedInTree';
 
 let mockIsDev = true;
 jest.mock('../../config', () => {
@@ -98,6 +99,10 @@ const currentRoute = () =>
 const initialEncrypted = useEncryptedStore.getState();
 const initialPlain = useStore.getState();
 
+// The signed-in tree's code is loaded once here: these tests are about which tree draws, not
+// about its loading state.
+beforeAll(() => loadSignedInTree());
+
 beforeEach(async () => {
   mockIsDev = true;
   await AsyncStorage.clear();
@@ -160,8 +165,8 @@ describe('cold start', () => {
   it('of a development build keeps the stored session', async () => {
     const { loads } = signedInSession(null, CONTEXT);
     render(<AppNavigator />);
-    // The signed-in tree's first load takes about a second on a busy machine.
-    expect(await screen.findByTestId('screen.dashboard', {}, { timeout: 10_000 })).toBeTruthy();
+    // The whole signed-in tree draws first: on a loaded machine that takes about a second.
+    expect(await screen.findByTestId('screen.dashboard', {}, { timeout: 5000 })).toBeTruthy();
     await waitFor(() => expect(loads.getUserProfile).toHaveBeenCalledTimes(1));
     expect(useEncryptedStore.getState().loggedIn).toBe(true);
   });
