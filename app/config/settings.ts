@@ -40,6 +40,8 @@ export const settings = Object.freeze({
   defaultWorkspace: text('defaultWorkspace', ''),
   /** How long one REST or token request may take before it fails, in ms. */
   requestTimeoutMs: count('requestTimeoutMs', 30000),
+  /** The video host's player address, where a video's stream is looked up. */
+  videoPlayerUrl: text('videoPlayerUrl', 'https://player.vimeo.com'),
 });
 
 export type Settings = typeof settings;
