@@ -92,6 +92,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     allowLoopbackHttp: process.env.TAVRINO_LOCAL_STACK === '1',
     // The browser tests run the phone layout at several window sizes; a release web build keeps 375 x 812.
     isViewportFollowingWindow: isLocalStackBuild,
+    // The video host's player address; the local stack answers for it on the page's own origin.
+    videoPlayerUrl: env(
+      'VIDEO_PLAYER_URL',
+      process.env.TAVRINO_LOCAL_STACK === '1'
+        ? 'same-origin:/video-host'
+        : 'https://player.vimeo.com',
+    ),
     // The local stack serves the backend on the page's own origin under this workspace path.
     defaultWorkspace: env(
       'DEFAULT_WORKSPACE',

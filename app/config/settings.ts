@@ -42,6 +42,8 @@ export const settings = Object.freeze({
   requestTimeoutMs: count('requestTimeoutMs', 30000),
   /** Where requests about a participant's personal data go (the help screen's deletion page). */
   privacyMailbox: text('privacyMailbox', 'privacy@tavrino.example'),
+  /** The video host's player address, where a video's stream is looked up. */
+  videoPlayerUrl: text('videoPlayerUrl', 'https://player.vimeo.com'),
 });
 
 export type Settings = typeof settings;

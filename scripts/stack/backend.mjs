@@ -115,6 +115,11 @@ export function createBackend({
     fixtures[(account.participantConfig ?? 'participantConfig.json').replace(/\.json$/, '')] ??
     fixtures.participantConfig;
 
+  // An account may name its own list of open activities; the rest share the common one.
+  const openOf = (account) =>
+    fixtures[(account?.openActivities ?? '').replace(/\.json$/, '')] ??
+    fixtures['parentActivities.open'];
+
   const logs = () =>
     fixtures.adhocActivities.map((log) => ({
       ...clone(log),
@@ -242,13 +247,12 @@ export function createBackend({
       name: 'openParentActivities',
       method: 'GET',
       path: `${BACKEND}/parentActivityInstance/:participantId/OPEN`,
-      handle: ({ params }) => ({
+      handle: ({ params, account }) => ({
         status: 200,
         body: forParticipant(
-          [
-            ...fixtures['parentActivities.open'],
-            ...documents.openActivitiesFor(params.participantId),
-          ].filter((a) => !state.closed.has(a.parentActivityInstanceId)),
+          [...openOf(account), ...documents.openActivitiesFor(params.participantId)].filter(
+            (a) => !state.closed.has(a.parentActivityInstanceId),
+          ),
           params.participantId,
         ),
       }),
@@ -257,12 +261,12 @@ export function createBackend({
       name: 'closedParentActivities',
       method: 'GET',
       path: `${BACKEND}/parentActivityInstance/:participantId/CLOSED`,
-      handle: ({ params }) => ({
+      handle: ({ params, account }) => ({
         status: 200,
         body: forParticipant(
           [
             ...fixtures['parentActivities.closed'],
-            ...fixtures['parentActivities.open']
+            ...openOf(account)
               .filter((a) => state.closed.has(a.parentActivityInstanceId))
               .map((a) => ({
                 ...a,

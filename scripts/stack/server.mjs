@@ -13,6 +13,7 @@ import { generateSigningKey } from './keys.mjs';
 import { serveLegalPage } from './legal.mjs';
 import { CLIENT_ID, createIdentityProvider, OIDC_PATH } from './oidc.mjs';
 import { renderPlaceholderIndex } from './pages.mjs';
+import { createVideoHost, VIDEO_HOST_PATH } from './video.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const DEFAULT_DIST = path.join(ROOT, 'dist');
@@ -284,6 +285,8 @@ export async function startStack(options = {}) {
     fixtures,
   });
 
+  const videoHost = createVideoHost({ origin });
+
   const under = (pathname, prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`);
 
   async function testApi(req, res, url) {
@@ -399,6 +402,10 @@ export async function startStack(options = {}) {
       return;
     }
     if (serveLegalPage(req, res, url)) return;
+    if (under(url.pathname, VIDEO_HOST_PATH)) {
+      await videoHost.handle(req, res, url);
+      return;
+    }
     serveStatic(req, res, url, distDir);
   };
 
