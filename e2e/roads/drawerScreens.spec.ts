@@ -50,6 +50,32 @@ test('consent: the history rows, and "View" draws the PDF fetched with the beare
   await shot(page, 'drawer', 'consent-document');
 });
 
+test('training: a video plays in its sheet, and closing it returns to the list', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await toDashboard(page);
+  await openFromMenu(page, 'Training', 'screen.trainingResources');
+  const training = visible(page, 'screen.trainingResources');
+  await expect(training.getByText('Using the sleep sensor', { exact: true })).toBeVisible();
+  await expect(training.getByText('Charging the sensor', { exact: true })).toBeVisible();
+  await shot(page, 'drawer', 'training');
+  await training.getByRole('button', { name: 'View Using the sleep sensor' }).click();
+  const player = page.getByTestId('modal.video');
+  await expect(player.getByText(/^Tap to (begin|resume) video$/)).toBeVisible({ timeout: 20_000 });
+  await expect(async () => {
+    await player.getByTestId('video.play').click();
+    await expect(player.getByText(/^Tap to (begin|resume) video$/)).toHaveCount(0, {
+      timeout: 1000,
+    });
+  }).toPass({ timeout: 20_000 });
+  await expect(player.getByTestId('video.time')).not.toHaveText(/^00:00 \//, { timeout: 20_000 });
+  await shot(page, 'drawer', 'training-video');
+  await player.getByText('Close', { exact: true }).click();
+  await expect(player).toHaveCount(0);
+  await expect(training.getByText('Using the sleep sensor', { exact: true })).toBeVisible();
+});
+
 test('settings shows the notification state and the version', async ({ page }) => {
   await toDashboard(page);
   await openFromMenu(page, 'Settings', 'screen.settings');

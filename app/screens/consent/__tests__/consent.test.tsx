@@ -1,7 +1,5 @@
 // The consent screen and its share, with the file SDK, the share sheet and the network status
 // mocked at their own boundaries.
-process.env.TZ = 'UTC';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
@@ -17,6 +15,9 @@ import { ConsentScreen } from '../../ConsentScreen';
 import { buildConsentRows, consentTime } from '../consentRows';
 import { isWorkspaceDocument } from '../documentAddress';
 import { sharePDF } from '../sharePDF';
+
+// Times are shown in the device's time zone: the tests run in UTC.
+process.env.TZ = 'UTC';
 
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 jest.mock('../../../platform/pdf', () => {
