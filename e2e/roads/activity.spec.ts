@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
+import { dashboard, onPage, pressContinue, pressUntil, rowOf } from '../support/activityPages';
 import { shot, signInToDashboard } from '../support/roads';
 import { account, stackInfo } from '../support/stackInfo';
 import { expect, test } from './road';
@@ -63,31 +64,6 @@ function converted(answer: Given, participantId: string) {
   };
 }
 
-const dashboard = (page: Page) => page.getByTestId('screen.dashboard').filter({ visible: true });
-// A row is the name's parent: the dot, the name and its "Start".
-const rowOf = (page: Page, name: string) =>
-  dashboard(page).getByText(name, { exact: true }).locator('xpath=..');
-
-/**
- * The runner's page with this id, once the pager has come to rest on it: acting while the pager
- * still scrolls would make the browser scroll the page into view on its own.
- */
-async function onPage(page: Page, pageId: string): Promise<Locator> {
-  const step = page.getByTestId(`page.${pageId}`);
-  const pager = page.getByTestId('activity.pager').filter({ visible: true });
-  await expect(step).toHaveCount(1);
-  await expect
-    .poll(async () => {
-      const [top, box] = [await pager.boundingBox(), await step.boundingBox()];
-      return top && box ? Math.round(Math.abs(box.y - top.y)) : -1;
-    })
-    .toBe(0);
-  return step;
-}
-
-// The main button shows a spinner while the runner is busy, so the click waits for its text.
-const pressContinue = (step: Locator) => step.getByText('Continue', { exact: true }).click();
-
 /** "Back", once the runner is idle: while busy it takes no press, and the click would not land. */
 async function pressBack(step: Locator): Promise<void> {
   await expect(step.getByText('Continue', { exact: true })).toBeVisible();
@@ -99,22 +75,6 @@ async function choose(step: Locator, label: string): Promise<void> {
   const option = step.getByTestId(`choice.${label}`);
   await option.click();
   await expect(option.locator('svg')).toHaveCount(1);
-}
-
-/**
- * Presses a final-page button until it has led on: the runner may take no press while it still
- * finishes the close (some seconds), and the press that acts leaves the page.
- */
-async function pressUntil(button: Locator, arrived: () => Promise<unknown>): Promise<void> {
-  await expect(async () => {
-    const there = await arrived().then(
-      () => true,
-      () => false,
-    );
-    if (there) return;
-    await button.click({ timeout: 1000 }).catch(() => undefined);
-    await arrived();
-  }).toPass({ timeout: 30_000 });
 }
 
 test('an activity with a condition and a table: re-answered branch, two rows, submit, next activity', async ({
