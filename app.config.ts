@@ -37,13 +37,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: VARIANT_SELECTED.bundleIdentifier,
     infoPlist: { UIBackgroundModes: ['fetch'] },
   },
-  android: { package: VARIANT_SELECTED.bundleIdentifier },
+  android: {
+    package: VARIANT_SELECTED.bundleIdentifier,
+    // Backups would carry the stores (and the key material's references) off the device.
+    allowBackup: false,
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',
     'expo-font',
     'expo-web-browser',
     'expo-background-task',
+    // The chat SDK's native peers: WebRTC's permissions and build settings, and the permission
+    // module it loads (no iOS permission is asked for: the app makes no calls).
+    '@config-plugins/react-native-webrtc',
+    ['react-native-permissions', { iosPermissions: [] }],
     [
       'expo-splash-screen',
       {

@@ -25,6 +25,8 @@ module.exports = defineConfig([
         },
       },
     },
+    // A lower layer that needs a higher one is handed it at start-up; type-only imports are free.
+    rules: { 'import/no-cycle': ['error', { commonjs: true }] },
   },
   {
     files: ['scripts/**/*.{js,mjs,cjs}', 'bench/**/*.{js,mjs}', '*.config.js', 'babel.config.js'],

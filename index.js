@@ -10,10 +10,21 @@ const isReturnFrame =
   window.top !== window &&
   /^\/(logout|oauthredirect)(\/|$)/.test(window.location?.pathname ?? '');
 
+// The signing window comes back to "/signed" in a window of its own: it reports its address to
+// the window that opened it and starts no app.
+const isSigningReturn =
+  typeof window !== 'undefined' &&
+  window.opener != null &&
+  /^\/signed$/.test(window.location?.pathname ?? '');
+
 if (page === 'kit') {
   require('./e2e/pages/kit');
 } else if (page === 'steps') {
   require('./e2e/pages/steps');
+} else if (page === 'prototype') {
+  require('./e2e/pages/prototype');
+} else if (isSigningReturn) {
+  require('expo-web-browser').maybeCompleteAuthSession();
 } else if (!isReturnFrame) {
   require('@app/loadRootComponent').loadRootComponent();
 }

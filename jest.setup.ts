@@ -23,6 +23,8 @@ jest.mock('@logrocket/react-native', () => ({
     track: jest.fn(),
     captureException: jest.fn(),
   },
+  // As the SDK answers on iOS for a native-id tag.
+  LRRedactProps: jest.fn((tag: string) => ({ nativeID: tag, collapsable: false })),
 }));
 
 jest.mock('react-native-onesignal', () => ({
@@ -57,4 +59,29 @@ jest.mock('jail-monkey', () => ({
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
+});
+
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    config: jest.fn(),
+    fetch: jest.fn(),
+    fs: { dirs: { CacheDir: '/cache' }, readFile: jest.fn(), exists: jest.fn(), unlink: jest.fn() },
+  },
+}));
+
+// The chat vendor's SDK loads native modules at import; tests that need it mock it themselves.
+jest.mock('mirrorfly-reactnative-sdk', () => {
+  const unreachable = jest.fn(async () => ({
+    statusCode: 503,
+    message: 'chat service unreachable',
+  }));
+  return {
+    SDK: new Proxy({}, { get: () => unreachable }),
+  };
 });

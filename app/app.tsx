@@ -2,7 +2,6 @@ import { PortalProvider } from '@gorhom/portal';
 import * as SplashScreen from 'expo-splash-screen';
 import { type ReactNode, useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
 
@@ -12,10 +11,13 @@ import { settings } from './config/settings';
 import { AppNavigator } from './navigators/AppNavigator';
 import { canExit } from './navigators/canExit';
 import { useBackButtonHandler, useNavigationPersistence } from './navigators/navigationUtilities';
+import { GestureRoot } from './platform/gestures';
 import { getLaunchArguments } from './platform/launchArguments';
+import { REDACTION_TAG } from './platform/sessionReplay';
 import { LiveChatProvider } from './services/chat/LiveChatProvider';
 import { BACKGROUND_INACTIVITY_TASK } from './services/inactivity/session';
-import { LogRocketInit } from './services/logging/logrocket';
+import { logOutUser } from './services/auth/logout';
+import { LogRocketInit, setUnauthorisedHandler } from './services/logging/logrocket';
 import { sanitizeRequest, sanitizeResponse } from './services/logging/sanitize';
 import { NetworkContextProvider } from './services/network/NetworkContextProvider';
 import { useEncryptedStore } from './stores';
@@ -28,10 +30,13 @@ export const NAVIGATION_PERSISTENCE_KEY = 'NAVIGATION_STATE';
 export const LOGROCKET_KEY = settings.logRocketKey;
 
 LogRocketInit(LOGROCKET_KEY, {
-  redactionTags: ['private'],
+  redactionTags: [REDACTION_TAG],
   console: { shouldAggregateConsoleErrors: true },
   network: { requestSanitizer: sanitizeRequest, responseSanitizer: sanitizeResponse },
 });
+
+// A 401 anywhere ends the session.
+setUnauthorisedHandler(logOutUser);
 
 // Circular imports, and the first promise rejection nobody handled (id 0; later ones still show).
 LogBox.ignoreLogs(['Require cycle:', 'Uncaught (in promise, id: 0)']);
@@ -74,7 +79,7 @@ export function App() {
   if (!isRestored || !areFontsLoaded) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <PortalProvider>
         <Base>
           <NetworkContextProvider>
@@ -91,7 +96,7 @@ export function App() {
           </NetworkContextProvider>
         </Base>
       </PortalProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,12 +1,14 @@
-// The gesture-handling library loads before anything else.
-import 'react-native-gesture-handler';
+// On a phone the gesture-handling library loads before anything else.
+import './platform/gestures';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
 import { App } from './app';
 import { settings } from './config/settings';
-import './services/auth/e2eHandle';
 import { defineBackgroundInactivityTask } from './services/inactivity/backgroundTask';
+
+// The browser tests' handle: local-stack builds only, loaded on its own after the app's code.
+if (settings.allowLoopbackHttp) void import('./services/auth/e2eHandle');
 
 // Defined at load, before any root is chosen, so a headless launch by the scheduler finds it.
 defineBackgroundInactivityTask();

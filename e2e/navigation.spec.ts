@@ -19,6 +19,8 @@ test.describe('the signed-out tree on a cold start', () => {
 
   test('ends signed out even when the last run left a signed-in flag', async ({ page }) => {
     await page.addInitScript(() => {
+      // Init scripts also run in frames: the hidden provider-logout frame must not set the flag again.
+      if (window.top !== window) return;
       window.localStorage.setItem('legalTermsAcceptance', '2024-05-01T10:00:00.000Z');
       window.localStorage.setItem('loggedIn', 'true');
     });

@@ -111,22 +111,25 @@ test.describe('sign-in through the hosted login page', () => {
     expect(refreshed.json.refresh_token).not.toBe(refreshToken);
     expect((await call(refreshed.json.access_token)).status).toBe(200);
 
-    // Refresh tokens rotate: the spent one is refused with 400, which the app treats as signed out.
-    const replay = await page.evaluate(
-      async ({ tokenEndpoint, body }) =>
-        (
-          await fetch(tokenEndpoint, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-            body,
-          })
-        ).status,
-      {
-        tokenEndpoint: signIn.tokenEndpoint,
-        body: `client_id=${encodeURIComponent(stackInfo().clientId)}&grant_type=refresh_token&refresh_token=${encodeURIComponent(refreshToken!)}`,
-      },
-    );
-    expect(replay).toBe(400);
+    // Refresh tokens rotate: once the rotated one has been used, the spent one is refused with
+    // 400, which the app treats as signed out.
+    const refreshStatus = (token: string) =>
+      page.evaluate(
+        async ({ tokenEndpoint, body }) =>
+          (
+            await fetch(tokenEndpoint, {
+              method: 'POST',
+              headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+              body,
+            })
+          ).status,
+        {
+          tokenEndpoint: signIn.tokenEndpoint,
+          body: `client_id=${encodeURIComponent(stackInfo().clientId)}&grant_type=refresh_token&refresh_token=${encodeURIComponent(token)}`,
+        },
+      );
+    expect(await refreshStatus(refreshed.json.refresh_token)).toBe(200);
+    expect(await refreshStatus(refreshToken!)).toBe(400);
   });
 
   test('the login page is a plain form with the fields the app reads, and a wrong password stays on it', async ({

@@ -1,8 +1,11 @@
+import '@mock/backend/__tests__/network';
 import { act, renderHook } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { useEncryptedStore } from '@app/stores';
+import { mockProfile } from './backend/fixtures/mockProfile';
 import {
-  MockServer,
+  mockLoginRedirect,
   useDevelopmentMockServer,
   useReleaseMockServer,
   type MockServerControls,
@@ -12,6 +15,18 @@ const setStored = (isMockEnable: boolean, isBackendMockEnable: boolean) =>
   act(() => {
     useEncryptedStore.getState().setMockServerConfig({ isMockEnable, isBackendMockEnable });
   });
+const stored = () => useEncryptedStore.getState().mockServerConfig;
+const profileAt = (workspace: string) =>
+  axios.get(`${workspace}/mobile-backend-service-1/v1/participant/profile`).then(
+    (answer) => answer.data,
+    () => 'unreachable',
+  );
+
+afterEach(() => {
+  const { result, unmount } = renderHook(useDevelopmentMockServer);
+  act(() => result.current.enableMockServer(false));
+  unmount();
+});
 
 describe.each([
   ['release', useReleaseMockServer],
@@ -27,34 +42,69 @@ describe.each([
     rerender({});
     expect(result.current.enableMockServer).toBe(first);
   });
+});
 
-  it('answers that no mock runs, whatever the stored settings and calls', () => {
+describe('the release switch', () => {
+  it('stays off whatever is stored and whatever is asked, and starts nothing', async () => {
     setStored(true, true);
-    const { result } = renderHook(useSwitch);
+    const { result } = renderHook(useReleaseMockServer);
     act(() => result.current.enableMockServer(true, 'https://acme.example/org'));
     act(() => result.current.enableBackendMock(true));
     expect(result.current.isMockServerEnabled).toBe(false);
     expect(result.current.isBackendMockEnabled()).toBe(false);
+    expect(stored()).toEqual({ isMockEnable: true, isBackendMockEnable: true });
+    await expect(profileAt('https://acme.example/org')).resolves.toBe('unreachable');
   });
 });
 
 describe('the development switch', () => {
-  it('turned off, writes the stored settings off; turned on without a mock, stays off', () => {
-    setStored(true, true);
+  beforeEach(() => setStored(false, false));
+
+  it('serves the lower-cased workspace when on, and nothing once off', async () => {
     const { result } = renderHook(useDevelopmentMockServer);
+    act(() => result.current.enableMockServer(true, 'HTTPS://Acme.Example/Org'));
+    expect(result.current.isMockServerEnabled).toBe(true);
+    expect(stored()).toEqual({ isMockEnable: true, isBackendMockEnable: false });
+    await expect(profileAt('https://acme.example/org')).resolves.toEqual(mockProfile);
+
+    act(() => result.current.enableBackendMock(true));
+    expect(result.current.isBackendMockEnabled()).toBe(true);
+
     act(() => result.current.enableMockServer(false));
-    expect(useEncryptedStore.getState().mockServerConfig).toEqual({
-      isMockEnable: false,
-      isBackendMockEnable: false,
-    });
-    act(() => result.current.enableMockServer(true, 'https://acme.example/org'));
-    expect(useEncryptedStore.getState().mockServerConfig.isMockEnable).toBe(false);
+    expect(result.current.isMockServerEnabled).toBe(false);
+    expect(result.current.isBackendMockEnabled()).toBe(false);
+    expect(stored()).toEqual({ isMockEnable: false, isBackendMockEnable: false });
+    await expect(profileAt('https://acme.example/org')).resolves.toBe('unreachable');
   });
 
-  it('the root navigator form agrees with the hook', () => {
-    setStored(true, false);
-    MockServer.enableMockServer(false);
-    expect(MockServer.isMockServerEnabled).toBe(false);
-    expect(MockServer.isBackendMockEnabled()).toBe(false);
+  it('lets the last call win: the earlier mock is shut down, never stacked', async () => {
+    const { result } = renderHook(useDevelopmentMockServer);
+    act(() => result.current.enableMockServer(true, 'https://first.example/a'));
+    act(() => result.current.enableMockServer(true, 'https://second.example/b'));
+    await expect(profileAt('https://second.example/b')).resolves.toEqual(mockProfile);
+    await expect(profileAt('https://first.example/a')).resolves.toBe('unreachable');
+    // No workspace to serve: off.
+    act(() => result.current.enableMockServer(true, ''));
+    expect(result.current.isMockServerEnabled).toBe(false);
+    await expect(profileAt('https://second.example/b')).resolves.toBe('unreachable');
+  });
+
+  it('takes a stored "on" from an earlier run for off until a mock runs', () => {
+    setStored(true, true);
+    const { result } = renderHook(useDevelopmentMockServer);
+    expect(result.current.isMockServerEnabled).toBe(false);
+    expect(result.current.isBackendMockEnabled()).toBe(false);
+  });
+
+  it('answers the login page only while a mock runs, and only at its own address', () => {
+    const page =
+      'https://idp.mock.tavrino.test/oauth2/authorize?client_id=c&redirect_uri=tavrino%3A%2F%2Foauthredirect&state=s1';
+    expect(mockLoginRedirect(page)).toBeNull();
+    const { result } = renderHook(useDevelopmentMockServer);
+    act(() => result.current.enableMockServer(true, 'https://acme.example/org'));
+    expect(mockLoginRedirect(page)).toBe(
+      'tavrino://oauthredirect?code=mock-authorization-code&state=s1',
+    );
+    expect(mockLoginRedirect(page.replace('idp.mock', 'idp.other'))).toBeNull();
   });
 });

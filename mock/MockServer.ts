@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { config } from '@app/config';
+import { LogRocketTagsError } from '@app/services/logging/logrocket';
 import { useEncryptedStore } from '@app/stores';
 import type { MockServerConfig } from '@app/types/config';
 
@@ -19,7 +20,7 @@ const releaseControls: MockServerControls = Object.freeze({
   enableBackendMock: () => undefined,
 });
 
-/** The release switch as components read it; every member keeps one identity across draws. */
+/** The release switch; every member keeps one identity across draws. */
 export function useReleaseMockServer(): MockServerControls {
   // Read, not used, in the release form.
   useEncryptedStore((s) => (s as { mockServerConfig?: unknown }).mockServerConfig);
@@ -28,11 +29,18 @@ export function useReleaseMockServer(): MockServerControls {
 
 // ---- Development form ----
 
-type RunningMock = { workspace: string; shutdown: () => void };
+type MockBackend = typeof import('./backend');
 
-// The in-app mock backend is not part of the app yet: starting one yields nothing, so the switch
-// answers that no mock is running whatever the stored settings say.
-const startMockBackend = (_workspace: string): RunningMock | null => null;
+// A release bundle folds this test to null and drops the require with it: the mock backend and
+// its fixtures never ship in a release build. (Keep it one expression: code after an early return
+// is not dropped.)
+const loadMockBackend = (): MockBackend | null =>
+  process.env.NODE_ENV === 'production'
+    ? null
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./backend') as MockBackend);
+
+type RunningMock = { backend: MockBackend; shutdown: () => void };
 
 let runningMock: RunningMock | null = null;
 
@@ -50,29 +58,36 @@ function stopRunningMock(): void {
   mock?.shutdown();
 }
 
-/** One function for the whole process, so callers' effects that depend on it run once. */
+function startMock(workspace: string | undefined): RunningMock | null {
+  const prefix = (workspace ?? '').trim().toLowerCase();
+  if (!prefix) return null;
+  const backend = loadMockBackend();
+  if (!backend) return null;
+  const server = backend.createMockServer(prefix);
+  return { backend, shutdown: () => server.shutdown() };
+}
+
+/** One function for the whole process: the last call wins, and mocks never stack. */
 function enableMockServerInDevelopment(enable: boolean, workspace?: string): void {
-  const { setMockServerConfig } = useEncryptedStore.getState();
-  const stored = storedConfig();
-  if (!enable) {
-    stopRunningMock();
-    if (stored.isMockEnable || stored.isBackendMockEnable) setMockServerConfig({ ...OFF });
-    return;
-  }
   stopRunningMock();
-  runningMock = workspace ? startMockBackend(workspace) : null;
-  const isMockEnable = runningMock !== null;
-  if (stored.isMockEnable !== isMockEnable) setMockServerConfig({ ...stored, isMockEnable });
+  if (enable) {
+    try {
+      runningMock = startMock(workspace);
+    } catch (error) {
+      LogRocketTagsError(error, 'MockServer', 'enableMockServer');
+    }
+  }
+  const stored = storedConfig();
+  const next: MockServerConfig = runningMock ? { ...stored, isMockEnable: true } : { ...OFF };
+  if (
+    next.isMockEnable !== stored.isMockEnable ||
+    next.isBackendMockEnable !== stored.isBackendMockEnable
+  ) {
+    useEncryptedStore.getState().setMockServerConfig(next);
+  }
 }
 
-function enableBackendMockInDevelopment(value: boolean): void {
-  if (!isRunningFor(storedConfig())) return;
-  useEncryptedStore
-    .getState()
-    .setMockServerConfig({ ...storedConfig(), isBackendMockEnable: value === true });
-}
-
-/** The development switch as components read it; redraws when the stored settings change. */
+/** The development switch; redraws when the stored settings change. */
 export function useDevelopmentMockServer(): MockServerControls {
   const mockServerConfig = useEncryptedStore((s) => s.mockServerConfig);
   const setMockServerConfig = useEncryptedStore((s) => s.setMockServerConfig);
@@ -99,19 +114,20 @@ export function useDevelopmentMockServer(): MockServerControls {
   );
 }
 
-const developmentControls: MockServerControls = Object.freeze({
-  get isMockServerEnabled() {
-    return isRunningFor(storedConfig());
-  },
-  enableMockServer: enableMockServerInDevelopment,
-  isBackendMockEnabled: () => isRunningFor(storedConfig()) && storedConfig().isBackendMockEnable,
-  enableBackendMock: enableBackendMockInDevelopment,
-});
-
-/** The switch for code outside a draw (the root navigator's mount step). */
-export const MockServer: MockServerControls = config.isDev ? developmentControls : releaseControls;
-
-/** The switch as components read it; `enableMockServer` keeps one identity across draws. */
-export const useMockServer: () => MockServerControls = config.isDev
+/**
+ * The development switch, called while a component draws. A release build gets the fixed-off
+ * form, whatever the stored settings say.
+ */
+export const MockServer: () => MockServerControls = config.isDev
   ? useDevelopmentMockServer
   : useReleaseMockServer;
+
+/**
+ * What the running mock's login page does with a login page address: the redirect it answers at
+ * once. Null when no mock runs, in a release build, or for any other address.
+ */
+export function mockLoginRedirect(authUrl: string): string | null {
+  if (!config.isDev || !runningMock) return null;
+  const { answerMockLoginPage, MOCK_AUTHORIZATION_ENDPOINT } = runningMock.backend;
+  return answerMockLoginPage(authUrl, MOCK_AUTHORIZATION_ENDPOINT);
+}

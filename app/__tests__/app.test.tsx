@@ -17,6 +17,7 @@ jest.mock('../navigators/AppNavigator', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { AppNavigator: () => <MockText>navigator</MockText> };
 });
+jest.mock('../services/auth/logout', () => ({ logOutUser: jest.fn(async () => undefined) }));
 jest.mock('../services/chat/LiveChatProvider', () => ({
   LiveChatProvider: ({ children }: { children: unknown }) => children,
 }));
@@ -31,6 +32,10 @@ const ignoreAllLogs = jest.spyOn(LogBox, 'ignoreAllLogs');
 const { App } = require('../app') as typeof import('../app');
 const { getLaunchArguments } = jest.requireMock('../platform/launchArguments');
 const { resumeStoredSession } = jest.requireMock('../utils/startup');
+const { logOutUser } = jest.requireMock('../services/auth/logout');
+const { LogRocketTagsError } = jest.requireActual(
+  '../services/logging/logrocket',
+) as typeof import('../services/logging/logrocket');
 
 const flush = () => act(() => new Promise((done) => setTimeout(done, 0)));
 
@@ -54,6 +59,14 @@ describe('developer-warning filter', () => {
     ['Warning: Each child in a list should have a unique "key" prop.', false],
   ])('%j hidden: %s', (message, hidden) => {
     expect(isHidden(message)).toBe(hidden);
+  });
+});
+
+describe('start-up', () => {
+  it('hands the error sink the sign-out, so a reported 401 ends the session', async () => {
+    LogRocketTagsError(new Error('Request failed with status code 401'), 'test', 'test');
+    await flush();
+    expect(logOutUser).toHaveBeenCalledTimes(1);
   });
 });
 

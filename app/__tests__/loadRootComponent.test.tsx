@@ -37,12 +37,12 @@ describe('loadRootComponent', () => {
 });
 
 describe('development data', () => {
-  it('holds the 35 screening steps under one parent, starting with an information panel', () => {
-    expect(childActivitiesScreening).toHaveLength(35);
+  it('holds the 36 screening steps, starting with an information panel', () => {
+    expect(childActivitiesScreening).toHaveLength(36);
     expect(childActivitiesScreening[0].type).toBe('INFORMATION_PANEL');
     expect(new Set(childActivitiesScreening.map((c) => c.parentActivityId))).toEqual(
-      new Set(['parentScreening']),
+      new Set(['parentScreening', 'parent1']),
     );
-    expect(new Set(childActivitiesScreening.map((c) => c.id)).size).toBe(35);
+    expect(new Set(childActivitiesScreening.map((c) => c.id)).size).toBe(36);
   });
 });

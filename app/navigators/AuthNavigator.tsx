@@ -4,13 +4,13 @@ import { useEffect, useState } from 'react';
 import { color } from '@kit/components/theme';
 import { AlertProvider } from '../components/alert';
 import { Screen } from '../components/Screen';
-import { loadString } from '../utils/storage';
-import { AUTH_SCREENS_STACK } from './routeTables';
-import { EAuthScreens, LEGAL_TERMS_ACCEPTANCE_KEY } from './routes';
+import { LEGAL_TERMS_ACCEPTANCE_KEY, loadString } from '../utils/storage';
+import { AUTH_SCREENS_STACK } from './authRoutes';
+import { EAuthScreens } from './routes';
 
 const Stack = createNativeStackNavigator();
 
-// Re-exported for callers that read it from here; the constant lives where no screen is imported.
+// Re-exported for callers that read it from here; the constant lives with the storage it names.
 export { LEGAL_TERMS_ACCEPTANCE_KEY };
 
 /** "SignIn" once the legal terms were accepted (any stored text), else "PrivacyPolicy". */

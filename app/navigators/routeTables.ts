@@ -4,24 +4,18 @@ import { CoachTeamScreen } from '../screens/CoachTeamScreen';
 import { ConsentScreen } from '../screens/ConsentScreen';
 import { ContextScreen } from '../screens/ContextScreen';
 import { HelpScreen } from '../screens/HelpScreen';
-import { NotificationRequestScreen } from '../screens/NotificationRequestScreen';
-import { PrivacyPolicyTermScreen } from '../screens/PrivacyPolicyTermScreen';
 import { ProfileScreen } from '../screens/ProfileScreen';
 import { SettingsScreen } from '../screens/SettingsScreen';
-import { SignInScreen } from '../screens/SignInScreen';
 import { TrainingResourcesScreen } from '../screens/TrainingResourcesScreen';
 import { DashboardNavigator } from './DashboardNavigator';
 import type { RouteEntry } from './routeEntry';
-import { EAuthScreens, EDrawerScreens, EOnboardingScreens } from './routes';
+import { EDrawerScreens, EOnboardingScreens } from './routes';
 
+// The signed-in tree's tables. The signed-out table lives apart (authRoutes.ts), so the first
+// screen never loads the signed-in screens.
+export { AUTH_SCREENS_STACK } from './authRoutes';
 export { DASHBOARD_SCREENS_STACK } from './dashboardScreens';
 export type { RouteEntry } from './routeEntry';
-
-export const AUTH_SCREENS_STACK: readonly RouteEntry<object>[] = Object.freeze([
-  { component: SignInScreen, name: EAuthScreens.SignIn },
-  { component: PrivacyPolicyTermScreen, name: EAuthScreens.PrivacyPolicy },
-  { component: NotificationRequestScreen, name: EAuthScreens.NotificationOpt },
-]);
 
 export const ONBOARDING_SCREENS_STACK: readonly RouteEntry<object>[] = Object.freeze([
   { component: ContextScreen, name: EOnboardingScreens.Context },

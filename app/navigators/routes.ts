@@ -29,6 +29,3 @@ export enum EAuthScreens {
 export enum EOnboardingScreens {
   Context = 'Context',
 }
-
-/** Key-value entry holding when the legal terms were accepted; any text means accepted. */
-export const LEGAL_TERMS_ACCEPTANCE_KEY = 'legalTermsAcceptance';

@@ -8,9 +8,8 @@ import { Text } from '@kit/components/Text';
 import { color, pixelSize, spacing } from '@kit/components/theme';
 import { Screen } from '../components/Screen';
 import { settings } from '../config/settings';
-import { LEGAL_TERMS_ACCEPTANCE_KEY } from '../navigators/AuthNavigator';
 import { EAuthScreens } from '../navigators/routes';
-import { saveString } from '../utils/storage';
+import { LEGAL_TERMS_ACCEPTANCE_KEY, saveString } from '../utils/storage';
 
 /** Which legal page the web sheet shows. */
 export enum ModalOptionContent {

@@ -4,7 +4,7 @@ import { ChildActivitiesApi } from '../services/api/ChildActivitiesApi';
 import type { ChildActivity } from '@kit/components/activity/types';
 import type { PlainState } from './index';
 
-export type ActivityVariables = Record<string, unknown>;
+export type { ActivityVariables } from './variables.slice';
 
 export type ChildActivitiesSliceState = {
   /** The pages the runner's pager shows, in order. */
@@ -16,7 +16,6 @@ export type ChildActivitiesSliceState = {
   nextActivity: ChildActivity | null;
 };
 
-// `currentActivityVariables` is left out on purpose: it comes into being with the first merge.
 export const childActivitiesSliceInitialState: ChildActivitiesSliceState = {
   childActivities: [],
   isContentUpdated: false,
@@ -25,15 +24,11 @@ export const childActivitiesSliceInitialState: ChildActivitiesSliceState = {
 };
 
 export type ChildActivitiesSlice = ChildActivitiesSliceState & {
-  /** The variables collected while an activity runs; absent until the first merge. */
-  currentActivityVariables?: ActivityVariables;
   getChildActivities: (ignored?: unknown) => Promise<void>;
   setChildActivities: (value: ChildActivity[]) => void;
   setIsContentUpdated: (value: boolean) => void;
   setCurrentActivity: (value: ChildActivity | null) => void;
   setNextActivity: (value: ChildActivity | null) => void;
-  /** Merges into the variables held at the moment of the change. */
-  setCurrentActivityVariables: (value: ActivityVariables) => void;
 };
 
 export const createChildActivitiesSlice: StateCreator<PlainState, [], [], ChildActivitiesSlice> = (
@@ -50,6 +45,4 @@ export const createChildActivitiesSlice: StateCreator<PlainState, [], [], ChildA
   setIsContentUpdated: (value) => set({ isContentUpdated: value }),
   setCurrentActivity: (value) => set({ currentActivity: value }),
   setNextActivity: (value) => set({ nextActivity: value }),
-  setCurrentActivityVariables: (value) =>
-    set((state) => ({ currentActivityVariables: { ...state.currentActivityVariables, ...value } })),
 });

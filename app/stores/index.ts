@@ -1,8 +1,14 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist, type PersistStorage } from 'zustand/middleware';
+import {
+  createJSONStorage,
+  persist,
+  type PersistStorage,
+  type StorageValue,
+} from 'zustand/middleware';
 
 import { LogRocketTagsError } from '../services/logging/logrocket';
 import { persistStore } from './persistStore';
+import { registerStores } from './storeAccess';
 import { appSliceInitialState, createAppSlice, type AppSlice } from './app.slice';
 import { authSliceInitialState, createAuthSlice, type AuthSlice } from './auth.slice';
 import {
@@ -28,9 +34,15 @@ import {
   type TrainingResourcesSlice,
 } from './trainingResources.slice';
 import { createUserSlice, userSliceInitialState, type UserSlice } from './user.slice';
+import {
+  createVariablesSlice,
+  VARIABLE_FIELDS,
+  variablesSliceInitialState,
+  type VariablesSlice,
+} from './variables.slice';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export type EncryptedState = UserSlice & ConfigSlice & MessagesSlice & AuthSlice;
+export type EncryptedState = UserSlice & ConfigSlice & MessagesSlice & AuthSlice & VariablesSlice;
 export type PlainState = ParentActivitySlice &
   TrainingResourcesSlice &
   ChildActivitiesSlice &
@@ -40,11 +52,21 @@ export type PlainState = ParentActivitySlice &
 export const ENCRYPTED_STORE_NAME = 'global-storage-encrypted';
 export const PLAIN_STORE_NAME = 'global-storage';
 
+function withoutVariables(persisted: unknown): Partial<PlainState> {
+  if (persisted == null || typeof persisted !== 'object') return {};
+  const rest: Record<string, unknown> = { ...persisted };
+  for (const field of VARIABLE_FIELDS) delete rest[field];
+  return rest as Partial<PlainState>;
+}
+
 // Only data is stored; actions are functions and never reach the copy.
 const dataOnly = <T extends object>(state: T): Partial<T> =>
   Object.fromEntries(
     Object.entries(state).filter(([, value]) => typeof value !== 'function'),
   ) as Partial<T>;
+
+const errorName = (error: unknown): string =>
+  error instanceof Error ? error.name : typeof error === 'string' ? 'Error' : 'unknown';
 
 /**
  * A stored copy that cannot be read or parsed counts as no copy: the store keeps its state and
@@ -56,6 +78,19 @@ function restorable<S>(name: string, storage: PersistStorage<S> | undefined) {
   if (!storage) return undefined;
   return {
     ...storage,
+    // A refused write (storage full, for one) is reported; the last good copy stays stored and
+    // memory keeps every change.
+    setItem: async (key: string, value: StorageValue<S>) => {
+      try {
+        await storage.setItem(key, value);
+      } catch (error) {
+        LogRocketTagsError(
+          new Error(`The copy of ${name} could not be stored: ${errorName(error)}`),
+          'persistStore',
+          'setItem',
+        );
+      }
+    },
     getItem: async (key: string) => {
       try {
         return await storage.getItem(key);
@@ -79,6 +114,7 @@ export const useEncryptedStore = create<EncryptedState>()(
       ...createConfigSlice(...a),
       ...createMessagesSlice(...a),
       ...createAuthSlice(...a),
+      ...createVariablesSlice(...a),
     }),
     {
       name: ENCRYPTED_STORE_NAME,
@@ -107,9 +143,14 @@ export const useStore = create<PlainState>()(
         createJSONStorage<Partial<PlainState>>(() => AsyncStorage),
       ),
       partialize: dataOnly,
+      // Answers bound to variables are kept encrypted now: a copy in the clear from an older
+      // build is not taken back, and the next write leaves them out.
+      merge: (persisted, current) => ({ ...current, ...withoutVariables(persisted) }),
     },
   ),
 );
+
+registerStores({ readEncrypted: () => useEncryptedStore.getState(), reset: resetStores });
 
 const restored = (store: typeof useStore | typeof useEncryptedStore): Promise<void> =>
   new Promise((resolve) => {
@@ -133,16 +174,22 @@ export const whenStoresRestored = (): Promise<void> =>
  * initial fields, are dropped so one participant's answers never steer the next one's branches.
  */
 export function resetStores(): void {
-  useEncryptedStore.setState((state) => ({
-    ...userSliceInitialState,
-    ...configSliceInitialState,
-    mockServerConfig: state.mockServerConfig,
-    ...messagesSliceInitialState,
-    ...authSliceInitialState,
-  }));
-  useStore.setState((state) => {
+  useEncryptedStore.setState((state) => {
     const rest: Record<string, unknown> = { ...state };
     delete rest.currentActivityVariables;
+    return {
+      ...rest,
+      ...userSliceInitialState,
+      ...configSliceInitialState,
+      mockServerConfig: state.mockServerConfig,
+      ...messagesSliceInitialState,
+      ...authSliceInitialState,
+      ...variablesSliceInitialState,
+    } as EncryptedState;
+  }, true);
+  useStore.setState((state) => {
+    const rest: Record<string, unknown> = { ...state };
+    for (const field of VARIABLE_FIELDS) delete rest[field];
     return {
       ...rest,
       ...parentActivitySliceInitialState,

@@ -83,13 +83,18 @@ export const persistStore: StateStorage<Promise<void | null>> & {
     writeQueue = next;
     return next;
   },
-  async removeItem(name) {
-    try {
-      return await remove(name);
-    } catch (error) {
-      LogRocketTagsError(error, 'persistStore', 'removeItem');
-      return null;
-    }
+  removeItem(name) {
+    // After the writes already queued, so none of them brings the ciphertext back.
+    const next = writeQueue.then(async () => {
+      try {
+        await remove(name);
+        await NativeEncryption.clearData();
+      } catch (error) {
+        LogRocketTagsError(error, 'persistStore', 'removeItem');
+      }
+    });
+    writeQueue = next;
+    return next.then(() => null);
   },
 };
 

@@ -5,7 +5,6 @@ import { StudyAppApi } from '../services/api/StudyAppApi';
 import { LogRocketTagsError } from '../services/logging/logrocket';
 import {
   WorkflowNodeType,
-  type GlobalVariables,
   type StageTransitionTime,
   type StageWorkflow,
   type StudyStage,
@@ -13,6 +12,7 @@ import {
   type WorkflowNode,
 } from '../types/study';
 import type { PlainState } from './index';
+import { variablesSliceInitialState } from './variables.slice';
 
 /** A stage record, or the empty record that stands for "none known". */
 export type StageEntry = StudyStage | Partial<StudyStage>;
@@ -23,7 +23,6 @@ export type StudySliceState = {
   stages: StageEntry[];
   currentStage: StageEntry;
   stageTransitionTime: StageTransitionTime;
-  globalVariables: GlobalVariables;
 };
 
 export const studySliceInitialState: StudySliceState = {
@@ -31,7 +30,6 @@ export const studySliceInitialState: StudySliceState = {
   stages: [],
   currentStage: {},
   stageTransitionTime: {},
-  globalVariables: {},
 };
 
 export type StudySlice = StudySliceState & {
@@ -39,7 +37,6 @@ export type StudySlice = StudySliceState & {
   updateStageAfterSubmit: () => Promise<void>;
   /** Resolves the current stage, or null without a stage list. */
   updateStageRefreshDashboard: () => Promise<StageEntry | null>;
-  setGlobalVariables: (key: string, vars: Record<string, unknown>) => void;
   cleanStudySlice: () => void;
 };
 
@@ -237,14 +234,12 @@ export const createStudySlice: StateCreator<PlainState, [], [], StudySlice> = (s
 
     updateStageRefreshDashboard: async () => (await updateStage())?.currentStage ?? null,
 
-    setGlobalVariables: (key, vars) =>
-      set((state) => ({
-        globalVariables: {
-          ...state.globalVariables,
-          [key]: { ...state.globalVariables?.[key], ...vars },
-        },
-      })),
-
-    cleanStudySlice: () => set({ ...studySliceInitialState }),
+    cleanStudySlice: () => {
+      set({ ...studySliceInitialState });
+      // The study's global variables went to the encrypted store; they are cleaned with it.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { useEncryptedStore } = require('./index') as typeof import('./index');
+      useEncryptedStore.setState({ ...variablesSliceInitialState });
+    },
   };
 };

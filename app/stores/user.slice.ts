@@ -6,6 +6,7 @@ import { ConsentDataApi } from '../services/api/ConsentDataApi';
 import { savePushTokenData } from '../services/api/PushTokenApi';
 import { UserApi } from '../services/api/UserApi';
 import { LogRocketTagsError } from '../services/logging/logrocket';
+import { MirrorFlySDK } from '../services/chat/MirrorFlySDK';
 import { buildExternalId } from '../services/push';
 import {
   RenderManualContext,
@@ -18,6 +19,7 @@ import {
 } from '../types/user';
 import { saveString } from '../utils/storage';
 import type { EncryptedState } from './index';
+import { resetAllStores } from './storeAccess';
 
 const FILE_TAG = 'user.slice';
 
@@ -92,17 +94,10 @@ const textOr = (value: unknown): string => (typeof value === 'string' ? value : 
 /** A chat service that does not answer must not keep the participant signed in. */
 export const CHAT_LOGOUT_TIMEOUT_MS = 5000;
 
-// Loaded when first used: both reach back into this slice (the stores build it, the chat
-// wrapper reads them).
-type StoresModule = typeof import('./index');
-type ChatModule = typeof import('../services/chat/MirrorFlySDK');
-
 /** Chat sign-out that can neither fail nor hold up the rest of the sign-out. */
 async function chatSignOut(): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { MirrorFlySDK } = require('../services/chat/MirrorFlySDK') as ChatModule;
     await Promise.race([
       new MirrorFlySDK().logoutMirrorFly(),
       new Promise((resolve) => {
@@ -114,12 +109,6 @@ async function chatSignOut(): Promise<void> {
   } finally {
     clearTimeout(timer);
   }
-}
-
-function resetEverySlice(): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { resetStores } = require('./index') as StoresModule;
-  resetStores();
 }
 
 export const createUserSlice: StateCreator<EncryptedState, [], [], UserSlice> = (set, get) => ({
@@ -147,7 +136,7 @@ export const createUserSlice: StateCreator<EncryptedState, [], [], UserSlice> = 
     await chatSignOut();
     const isFlagStored = await saveString('loggedIn', 'false');
     // The slices are reset even when the flag could not be stored: the session must end.
-    resetEverySlice();
+    resetAllStores();
     if (!isFlagStored) throw new Error('Could not store "loggedIn"');
   },
 

@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { settings } from '../config/settings';
 
+/** Key-value entry holding when the legal terms were accepted; any text means accepted. */
+export const LEGAL_TERMS_ACCEPTANCE_KEY = 'legalTermsAcceptance';
+
 // Where the participant's organisation address is kept (set at sign-in).
 const WORKSPACE_KEY = 'WORKSPACE_URL';
 

@@ -1,5 +1,6 @@
 // Entry of `npm run bench:web`: node bench/web/run.js [--app-dist DIR] [--runs N] [--steps N]
-// BENCH_WEB_ONLY=step node bench/web/run.js [--step-samples N]: the step figure alone.
+//   [--step-samples N] [--only cold-start,bundle,step,heap]
+// A quick run: node bench/web/run.js --only cold-start,bundle,step
 // Expects the app's web build in dist/ (npm run build:web); builds the blank page itself.
 require('../register');
 require('./webBench.ts')

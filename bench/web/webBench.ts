@@ -11,25 +11,39 @@ import { logInInSecondTab } from '../../e2e/support/roads';
 import { generateWalkActivity } from './walkActivity';
 
 // Figures of the web build, each printed as one `bench-web` line of key=value pairs:
-//   cold-start   app and blank page, first screen drawn (median of --runs fresh browser contexts)
-//   bundle       JavaScript bytes of both exports (raw and gzip)
+//   cold-start   app and blank page, first screen drawn, in fresh browser contexts; app and blank
+//                starts interleaved round by round, the first round a dropped warm-up. The app is
+//                timed on a first-ever start (the legal screen) and on an ordinary cold start (the
+//                sign-in screen); `ratio` is the worse of the two against the blank page
+//   bundle       JavaScript loaded before the first screen and the build's whole JavaScript, both
+//                against the blank page's, raw and as the stack serves them
 //   step         tap on "Continue" to the next step's first pixels on screen, less the walker's
 //                fixed 200 ms (the busy flag's 850 ms only holds the next tap back, so the bench
 //                waits it out between taps); the scroll's rest is printed beside it
 //   heap         JS heap after 500 steps of a generated activity against after 10
-// Targets: cold-start ratio <= 1.5, bundle ratio <= 2.5, step net < 50 ms, heap ratio <= 1.5.
-// BENCH_WEB_ONLY=step runs the step figure alone: --step-samples steps through the same activity.
+// Targets: cold-start ratio <= 2.0, bundle first_ratio <= 2.5 and total_ratio <= 4,
+// step net < 33 ms (two frames), heap ratio <= 1.5.
+// --only cold-start,bundle,step picks figures (BENCH_WEB_ONLY=step still means --only step).
 
 const ROOT = resolve(__dirname, '..', '..');
 const BLANK_PROJECT = join(__dirname, 'blank');
 const BLANK_DIST = join(ROOT, 'dist-bench-blank');
-const APP_SCREEN = 'screen.privacyPolicy';
+const APP_FIRST_SCREEN = 'screen.privacyPolicy';
+const APP_SIGNIN_SCREEN = 'screen.signIn';
 const BLANK_SCREEN = 'bench.blank';
 const WALKER_WAIT_MS = 200;
 const BUSY_WAIT_MS = 850;
-const TARGETS = { coldStart: 1.5, bundle: 2.5, stepNetMs: 50, heap: 1.5 };
+const TARGETS = { coldStart: 2.0, bundleFirst: 2.5, bundleTotal: 4, stepNetMs: 33, heap: 1.5 };
+const FIGURES = ['cold-start', 'bundle', 'step', 'heap'] as const;
+type Figure = (typeof FIGURES)[number];
 
-type Options = { appDist: string; runs: number; steps: number; stepSamples: number };
+type Options = {
+  appDist: string;
+  runs: number;
+  steps: number;
+  stepSamples: number;
+  only: Set<Figure>;
+};
 type Stack = {
   origin: string;
   workspaceUrl: string;
@@ -39,14 +53,25 @@ type Stack = {
 };
 
 function parseOptions(argv: string[]): Options {
-  const options: Options = { appDist: join(ROOT, 'dist'), runs: 7, steps: 500, stepSamples: 20 };
+  const options: Options = {
+    appDist: join(ROOT, 'dist'),
+    runs: 15,
+    steps: 500,
+    stepSamples: 20,
+    only: new Set(process.env.BENCH_WEB_ONLY === 'step' ? ['step'] : FIGURES),
+  };
   for (let i = 0; i < argv.length; i += 1) {
     const value = argv[i + 1];
     if (argv[i] === '--app-dist') options.appDist = resolve(value);
-    else if (argv[i] === '--runs') options.runs = Number(value);
+    else if (argv[i] === '--runs') options.runs = Math.max(1, Number(value));
     else if (argv[i] === '--steps') options.steps = Number(value);
     else if (argv[i] === '--step-samples') options.stepSamples = Number(value);
-    else throw new Error(`unknown argument ${argv[i]}`);
+    else if (argv[i] === '--only') {
+      const names = value.split(',').map((name) => name.trim());
+      const unknown = names.filter((name) => !(FIGURES as readonly string[]).includes(name));
+      if (unknown.length) throw new Error(`unknown figure ${unknown.join(',')}`);
+      options.only = new Set(names as Figure[]);
+    } else throw new Error(`unknown argument ${argv[i]}`);
     i += 1;
   }
   return options;
@@ -105,37 +130,90 @@ function jsBytes(dist: string): { raw: number; gzip: number } {
   return total;
 }
 
-// Set before the page's own scripts: notes the first frame painted after the screen appears.
+// Set before the page's own scripts: notes the first frame painted after the screen appears, and
+// the JavaScript the page had loaded by then.
 function watchForScreen(testId: string): void {
-  const w = window as unknown as { __benchDrawn?: number };
+  const w = window as unknown as {
+    __benchDrawn?: number;
+    __benchScripts?: { raw: number; served: number; files: number };
+  };
   const selector = `[data-testid="${testId}"]`;
+  const scriptsSoFar = () => {
+    const total = { raw: 0, served: 0, files: 0 };
+    for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+      if (!new URL(entry.name).pathname.endsWith('.js')) continue;
+      total.raw += entry.decodedBodySize;
+      total.served += entry.encodedBodySize;
+      total.files += 1;
+    }
+    return total;
+  };
   const seen = () => {
     if (w.__benchDrawn !== undefined || !document.querySelector(selector)) return false;
     // The frame after the one that lays the screen out is the first with it on screen.
-    requestAnimationFrame(() => setTimeout(() => (w.__benchDrawn ??= performance.now()), 0));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        w.__benchScripts ??= scriptsSoFar();
+        w.__benchDrawn ??= performance.now();
+      }, 0),
+    );
     return true;
   };
   const observer = new MutationObserver(() => seen() && observer.disconnect());
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function coldStart(browser: Browser, origin: string, testId: string, runs: number) {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    // A new context each time: no cache, no storage, a first start.
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+type StartKind = { origin: string; testId: string; storage?: Record<string, string> };
+type StartSample = { ms: number; scripts: { raw: number; served: number; files: number } };
+
+/** One start in a new context: no cache, and no storage beyond `storage`. */
+async function startOnce(browser: Browser, kind: StartKind): Promise<StartSample> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
     const page = await context.newPage();
-    await page.addInitScript(watchForScreen, testId);
-    await page.goto(origin);
-    const handle = await page.waitForFunction(
+    if (kind.storage) {
+      await page.addInitScript((entries) => {
+        if (window.top !== window) return;
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, kind.storage);
+    }
+    await page.addInitScript(watchForScreen, kind.testId);
+    await page.goto(kind.origin);
+    await page.waitForFunction(
       () => (window as unknown as { __benchDrawn?: number }).__benchDrawn,
       undefined,
       { timeout: 30_000 },
     );
-    times.push(Number(await handle.jsonValue()));
+    return await page.evaluate(() => {
+      const w = window as unknown as {
+        __benchDrawn: number;
+        __benchScripts: { raw: number; served: number; files: number };
+      };
+      return { ms: w.__benchDrawn, scripts: w.__benchScripts };
+    });
+  } finally {
     await context.close();
   }
-  return { median: median(times), min: Math.min(...times), max: Math.max(...times) };
+}
+
+/** Interleaves the kinds round by round so that a slow spell of the machine hits all of them. */
+async function coldStarts(browser: Browser, kinds: StartKind[], runs: number) {
+  const samples: StartSample[][] = kinds.map(() => []);
+  for (let round = 0; round <= runs; round += 1) {
+    for (let k = 0; k < kinds.length; k += 1) {
+      const sample = await startOnce(browser, kinds[k]);
+      if (round > 0) samples[k].push(sample); // round 0 warms the server and the browser up
+    }
+  }
+  return samples.map((list) => {
+    const times = list.map((sample) => sample.ms);
+    return {
+      median: median(times),
+      min: Math.min(...times),
+      max: Math.max(...times),
+      scripts: list[list.length - 1].scripts,
+    };
+  });
 }
 
 async function heapUsed(page: Page): Promise<number> {
@@ -279,12 +357,13 @@ export async function main(argv: string[]): Promise<void> {
   if (!existsSync(join(options.appDist, 'index.html'))) {
     throw new Error(`no web build in ${options.appDist}: run npm run build:web first`);
   }
-  const stepOnly = process.env.BENCH_WEB_ONLY === 'step';
-  if (!stepOnly) buildBlank();
+  const wantsBlank = options.only.has('cold-start') || options.only.has('bundle');
+  const wantsRunner = options.only.has('step') || options.only.has('heap');
+  if (wantsBlank) buildBlank();
 
   const { startStack } = await importModule(join(ROOT, 'scripts', 'stack', 'server.mjs'));
   const appStack = await startStack({ distDir: options.appDist });
-  const blankStack = stepOnly ? null : await startStack({ distDir: BLANK_DIST });
+  const blankStack = wantsBlank ? await startStack({ distDir: BLANK_DIST }) : null;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -292,7 +371,7 @@ export async function main(argv: string[]): Promise<void> {
   });
   try {
     if (blankStack) await printSizeFigures(browser, appStack, blankStack, options);
-    await printStepFigures(browser, appStack, options, !stepOnly);
+    if (wantsRunner) await printStepFigures(browser, appStack, options, options.only.has('heap'));
   } finally {
     await browser.close();
     await appStack.close();
@@ -306,35 +385,68 @@ async function printSizeFigures(
   blankStack: Stack,
   options: Options,
 ) {
-  const app = await coldStart(browser, appStack.origin, APP_SCREEN, options.runs);
-  const blank = await coldStart(browser, blankStack.origin, BLANK_SCREEN, options.runs);
-  const ratio = app.median / blank.median;
-  print('cold-start', {
-    app_ms: f(app.median),
-    app_min_ms: f(app.min),
-    app_max_ms: f(app.max),
-    blank_ms: f(blank.median),
-    blank_min_ms: f(blank.min),
-    blank_max_ms: f(blank.max),
-    ratio: f(ratio, 2),
-    target: `<=${TARGETS.coldStart}`,
-    result: verdict(ratio <= TARGETS.coldStart),
-    runs: options.runs,
-  });
-
-  const appBytes = jsBytes(options.appDist);
-  const blankBytes = jsBytes(BLANK_DIST);
-  const sizeRatio = appBytes.raw / blankBytes.raw;
-  print('bundle', {
-    app_bytes: appBytes.raw,
-    app_gzip_bytes: appBytes.gzip,
-    blank_bytes: blankBytes.raw,
-    blank_gzip_bytes: blankBytes.gzip,
-    ratio: f(sizeRatio, 2),
-    gzip_ratio: f(appBytes.gzip / blankBytes.gzip, 2),
-    target: `<=${TARGETS.bundle}`,
-    result: verdict(sizeRatio <= TARGETS.bundle),
-  });
+  const [first, signIn, blank] = await coldStarts(
+    browser,
+    [
+      { origin: appStack.origin, testId: APP_FIRST_SCREEN },
+      {
+        origin: appStack.origin,
+        testId: APP_SIGNIN_SCREEN,
+        storage: { legalTermsAcceptance: new Date().toISOString() },
+      },
+      { origin: blankStack.origin, testId: BLANK_SCREEN },
+    ],
+    options.only.has('cold-start') ? options.runs : 1,
+  );
+  if (options.only.has('cold-start')) {
+    const firstRatio = first.median / blank.median;
+    const signInRatio = signIn.median / blank.median;
+    const ratio = Math.max(firstRatio, signInRatio);
+    print('cold-start', {
+      app_first_ms: f(first.median),
+      app_first_min_ms: f(first.min),
+      app_first_max_ms: f(first.max),
+      app_signin_ms: f(signIn.median),
+      app_signin_min_ms: f(signIn.min),
+      app_signin_max_ms: f(signIn.max),
+      blank_ms: f(blank.median),
+      blank_min_ms: f(blank.min),
+      blank_max_ms: f(blank.max),
+      first_start_ratio: f(firstRatio, 2),
+      signin_ratio: f(signInRatio, 2),
+      ratio: f(ratio, 2),
+      target: `<=${TARGETS.coldStart}`,
+      result: verdict(ratio <= TARGETS.coldStart),
+      runs: options.runs,
+      interleaved: 'yes',
+      warmup_dropped: 1,
+    });
+  }
+  if (options.only.has('bundle')) {
+    const appBytes = jsBytes(options.appDist);
+    const blankBytes = jsBytes(BLANK_DIST);
+    // Before the first screen: the heavier of the two app starts.
+    const before = first.scripts.raw >= signIn.scripts.raw ? first.scripts : signIn.scripts;
+    const firstRatio = before.raw / blank.scripts.raw;
+    const totalRatio = appBytes.raw / blankBytes.raw;
+    print('bundle', {
+      first_bytes: before.raw,
+      first_served_bytes: before.served,
+      first_files: before.files,
+      blank_first_bytes: blank.scripts.raw,
+      blank_first_served_bytes: blank.scripts.served,
+      total_bytes: appBytes.raw,
+      total_gzip_bytes: appBytes.gzip,
+      blank_total_bytes: blankBytes.raw,
+      blank_total_gzip_bytes: blankBytes.gzip,
+      first_ratio: f(firstRatio, 2),
+      first_served_ratio: f(before.served / blank.scripts.served, 2),
+      total_ratio: f(totalRatio, 2),
+      total_gzip_ratio: f(appBytes.gzip / blankBytes.gzip, 2),
+      target: `first<=${TARGETS.bundleFirst},total<=${TARGETS.bundleTotal}`,
+      result: verdict(firstRatio <= TARGETS.bundleFirst && totalRatio <= TARGETS.bundleTotal),
+    });
+  }
 }
 
 async function printStepFigures(

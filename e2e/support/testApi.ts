@@ -24,6 +24,8 @@ export type Injection = {
   /** Milliseconds to wait before answering. */
   delay?: number;
   body?: 'null' | 'wrongTypes' | 'html' | { json: unknown };
+  /** Lets the request be handled, then cuts the connection before the answer leaves. */
+  drop?: boolean;
   /** How many requests it answers; every one until reset when absent. */
   times?: number;
 };

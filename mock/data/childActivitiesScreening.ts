@@ -1,107 +1,69 @@
-import {
-  ChildActivityType,
-  type ChildActivity,
-  type ChildActivityConfig,
-} from '@kit/components/activity/types';
+import type { ChildActivity } from '@kit/components/activity/types';
+import { deepFreeze } from '../freeze';
+import { choice, dateTime, info, numeric, stepList, textStep } from './stepForms';
 
-// Development data: a screening questionnaire of 35 steps, all under "parentScreening".
-const PARENT = 'parentScreening';
+// Development data: a study's screening questionnaire about a parent and an infant.
 
-type Row = [ChildActivityType, string, ChildActivityConfig?];
+const YES_NO = ['Yes', 'No'] as const;
 
-const info = (title: string, message: string): Row => [
-  ChildActivityType.INFORMATION_PANEL,
-  title,
-  { childActivityTitle: title, message },
+// Section panels carry neither isRequired nor a supportive note, and version "1".
+const section = (text: string) => {
+  const { config, ...step } = info(text);
+  const { isRequired: _required, supportiveNote: _note, ...rest } = config ?? {};
+  return { ...step, version: '1', config: rest };
+};
+
+const eligibility: [string, readonly string[]][] = [
+  ['Is your baby between 6 and 12 weeks old today?', YES_NO],
+  ['Was your baby born after 37 weeks of pregnancy?', YES_NO],
+  ['How is your baby fed at the moment?', ['Breast milk', 'Formula', 'Both']],
+  ['Does your baby live with you all of the time?', YES_NO],
+  ['How many children under five live in your home?', ['One', 'Two', 'Three or more']],
+  ['Has your baby stayed in hospital overnight since birth?', YES_NO],
+  ['Has a doctor told you that your baby has a heart condition?', YES_NO],
+  ['Has a doctor told you that your baby has a breathing condition?', YES_NO],
+  ['Is your baby taking any medicine every day?', YES_NO],
+  ['Are you taking part in another research study?', YES_NO],
+  ['Is your baby taking part in another research study?', YES_NO],
+  ['Do you have a smartphone you can use every day?', YES_NO],
+  ['Can you read and answer questions in English?', YES_NO],
+  ['Do you plan to move home in the next six months?', YES_NO],
+  ['Can you attend two clinic visits in the next three months?', YES_NO],
+  ['Are you willing to keep a sleep diary for your baby?', YES_NO],
+  ['Are you willing to be contacted by the study team by phone?', YES_NO],
+  ['Are you willing to be contacted by the study team by e-mail?', YES_NO],
+  ['Has anyone else in your home already joined this study?', YES_NO],
+  ['Have you read the participant information sheet?', YES_NO],
 ];
-const choice = (title: string, question: string, options: string[], isSingleChoice = true): Row => [
-  ChildActivityType.SINGLE_OR_MULTI_CHOICE,
-  title,
+
+const steps = stepList('parentScreening', [
+  info('<p>First, some questions <b>about you</b>, the parent.</p>'),
+  textStep('MULTI_LINE', '<p>What is your full name?</p>'),
+  choice('<p>Are you the baby’s mother or father?</p>', ['Mother', 'Father']),
+  dateTime('<p>What is your date of birth?</p>', 'date', true),
+  textStep('MULTI_LINE', '<p>Address line 1</p>'),
+  textStep('MULTI_LINE', '<p>Address line 2</p>', '<p>Leave it as it is if there is none.</p>'),
+  textStep('MULTI_LINE', '<p>Town or city</p>'),
+  textStep('MULTI_LINE', '<p>Postcode</p>'),
+  // Sent as a numeric step that carries a text block and no numeric block.
   {
-    childActivityTitle: title,
-    questionText: question,
-    singleOrMultiChoiceConfig: {
-      isSingleChoice,
-      responseConfig: options.map((text, i) => ({
-        id: `${title}-${i + 1}`,
-        responseText: text,
-        responseTextFieldLabel: text,
-      })),
+    ...numeric('<p>What is your phone number?</p>', { numericType: 'WHOLE' }),
+    config: {
+      isRequired: true,
+      questionText: '<p>What is your phone number?</p>',
+      supportiveNote: '',
+      textInputConfig: { validationConfig: { responseType: 'SINGLE_LINE' } },
     },
   },
-];
-const text = (title: string, question: string): Row => [
-  ChildActivityType.TEXT_INPUT,
-  title,
-  { childActivityTitle: title, questionText: question },
-];
-const numeric = (title: string, question: string): Row => [
-  ChildActivityType.NUMERICAL_INPUT,
-  title,
-  { childActivityTitle: title, questionText: question },
-];
-const dateTime = (title: string, question: string): Row => [
-  ChildActivityType.DATE_TIME,
-  title,
-  { childActivityTitle: title, questionText: question },
-];
+  numeric('<p>How many people live in your home?</p>', { numericType: 'WHOLE', inputType: 'FREE' }),
+  textStep('MULTI_LINE', '<p>What is your e-mail address?</p>'),
+  section('<p>Now some questions <b>about your baby</b>.</p>'),
+  textStep('MULTI_LINE', '<p>What is your baby’s first name?</p>'),
+  choice('<p>Is your baby a girl or a boy?</p>', ['Girl', 'Boy']),
+  dateTime('<p>What is your baby’s date of birth?</p>', 'date', true),
+  section('<p>Last, a few questions to check that you <u>can take part</u>.</p>'),
+  ...eligibility.map(([question, labels]) => choice(`<p>${question}</p>`, labels)),
+]).map((step) => (step.id === 'child16' ? { ...step, parentActivityId: 'parent1' } : step));
 
-const YES_NO = ['Yes', 'No'];
-
-const rows: Row[] = [
-  info('Welcome', '<p>Thank you for taking part in this screening.</p>'),
-  choice('Consent to screening', 'Do you agree to answer the screening questions?', YES_NO),
-  dateTime('Date of birth', 'What is your date of birth?'),
-  numeric('Height', 'What is your height in centimetres?'),
-  numeric('Weight', 'What is your weight in kilograms?'),
-  choice('Sex', 'What was your sex at birth?', ['Female', 'Male', 'Prefer not to say']),
-  info('Medical history', '<p>The next questions are about your medical history.</p>'),
-  choice('Diabetes', 'Have you ever been diagnosed with diabetes?', YES_NO),
-  choice('Heart condition', 'Have you ever been diagnosed with a heart condition?', YES_NO),
-  choice('High blood pressure', 'Do you have high blood pressure?', YES_NO),
-  choice('Asthma', 'Have you ever been diagnosed with asthma?', YES_NO),
-  choice(
-    'Conditions',
-    'Which of these conditions apply to you?',
-    ['Migraine', 'Arthritis', 'Allergies', 'None of these'],
-    false,
-  ),
-  text('Other conditions', 'Please describe any other condition you have.'),
-  info('Medication', '<p>The next questions are about the medicines you take.</p>'),
-  choice('Regular medication', 'Do you take any medicine regularly?', YES_NO),
-  text('Medication list', 'Please list the medicines you take.'),
-  numeric('Medication count', 'How many different medicines do you take each day?'),
-  dateTime('Last change', 'When did your medication last change?'),
-  info('Lifestyle', '<p>The next questions are about your daily life.</p>'),
-  choice('Smoking', 'Do you smoke?', ['Never', 'Former smoker', 'Current smoker']),
-  numeric('Cigarettes', 'How many cigarettes do you smoke a day?'),
-  choice('Alcohol', 'How often do you drink alcohol?', ['Never', 'Monthly', 'Weekly', 'Daily']),
-  numeric('Exercise', 'How many hours of exercise do you take a week?'),
-  choice('Diet', 'Do you follow a special diet?', YES_NO),
-  text('Diet details', 'Please describe your diet.'),
-  info('Previous studies', '<p>The next questions are about earlier research studies.</p>'),
-  choice('Earlier study', 'Have you taken part in a clinical study in the last year?', YES_NO),
-  dateTime('Earlier study end', 'When did that study end?'),
-  text('Earlier study name', 'What was the name of that study?'),
-  info('Contact', '<p>Finally, a few questions about how we can reach you.</p>'),
-  choice('Contact time', 'When should the study team call you?', [
-    'Morning',
-    'Afternoon',
-    'Evening',
-  ]),
-  text('Phone number', 'Which phone number should the study team use?'),
-  choice('Reminders', 'Would you like reminders?', YES_NO),
-  text('Comments', 'Is there anything else you would like to tell the study team?'),
-  info('Thank you', '<p>You have answered every screening question.</p>'),
-];
-
-export const childActivitiesScreening: readonly ChildActivity[] = Object.freeze(
-  rows.map(([type, title, config], i) => ({
-    id: `screening-${String(i + 1).padStart(2, '0')}`,
-    parentActivityId: PARENT,
-    type,
-    version: '1',
-    isLatestVersion: true,
-    config: config ?? { childActivityTitle: title },
-  })),
-);
+/** The 36 screening steps, in list order. */
+export const childActivitiesScreening: readonly ChildActivity[] = deepFreeze(steps);

@@ -1,89 +1,78 @@
 #!/usr/bin/env python3
-"""Builds the kit's glyph font (family "IcoMoon") from the outlines below.
+"""Builds the kit's glyph font (family "IcoMoon") from its selection record.
 
 Needs fontTools (Debian: apt-get install python3-fonttools). Run from the
 repository root:
 
     python3 scripts/fonts/build-icomoon.py
 
-It writes the same file to both places the font loaders read it from. The
-glyph map the app draws with lives in ui-kit/src/components/GlyphIcon/glyphMap.ts;
-keep its code points in step with GLYPHS here.
+The record ui-kit/src/assets/icons/selection.json holds each glyph's outlines
+(SVG paths in a 1024-unit box, y pointing down) and its code point; the glyph
+map the app draws with is read from the same record, so the two cannot drift.
+A glyph of two layers gets one code point per layer. The script writes the
+same file to both places the font loaders read it from.
 """
-import math
+import json
 import os
 import sys
 
 from fontTools.fontBuilder import FontBuilder
+from fontTools.pens.cu2quPen import Cu2QuPen
+from fontTools.pens.transformPen import TransformPen
 from fontTools.pens.ttGlyphPen import TTGlyphPen
+from fontTools.svgLib.path import parse_path
 
 UNITS_PER_EM = 1024
-ASCENT = 960
+# A baseline at 6.25 % of the em, as the selection record's metrics say.
 DESCENT = -64
-ADVANCE = 1024
+ASCENT = UNITS_PER_EM + DESCENT
 # 2024-01-01, in seconds since 1904 as the head table counts.
 FIXED_TIMESTAMP = 3786825600
 
+SELECTION = os.path.join("ui-kit", "src", "assets", "icons", "selection.json")
 OUTPUTS = [
     os.path.join("ui-kit", "src", "assets", "icons", "icomoon.ttf"),
     os.path.join("app", "assets", "icons", "icomoon.ttf"),
 ]
 
 
-def bar(pen, x0, y0, x1, y1, thickness):
-    """A straight bar of the given thickness from (x0, y0) to (x1, y1), clockwise."""
-    dx, dy = x1 - x0, y1 - y0
-    length = math.hypot(dx, dy)
-    nx, ny = -dy / length * thickness / 2, dx / length * thickness / 2
-    points = [
-        (x0 + nx, y0 + ny),
-        (x1 + nx, y1 + ny),
-        (x1 - nx, y1 - ny),
-        (x0 - nx, y0 - ny),
-    ]
-    # TrueType wants outer contours clockwise.
-    area = sum(
-        points[i][0] * points[(i + 1) % 4][1] - points[(i + 1) % 4][0] * points[i][1]
-        for i in range(4)
-    )
-    if area > 0:
-        points.reverse()
-    pen.moveTo(tuple(round(v) for v in points[0]))
-    for p in points[1:]:
-        pen.lineTo(tuple(round(v) for v in p))
-    pen.closePath()
+def layers_by_code(entry):
+    """(glyph name, code point, paths) for each code point of one selection entry."""
+    props = entry["properties"]
+    paths = entry["icon"]["paths"]
+    codes = props.get("codes")
+    if codes and len(codes) == len(paths):
+        for index, (code, path) in enumerate(zip(codes, paths)):
+            suffix = "" if index == 0 else "-layer%d" % (index + 1)
+            yield props["name"] + suffix, code, [path]
+    else:
+        yield props["name"], props["code"], paths
 
 
-def draw_close(pen):
-    # Two crossing diagonals; they overlap in the middle, which the non-zero
-    # fill rule draws as one shape.
-    inset, thickness = 160, 110
-    low, high = inset + DESCENT + 64, ASCENT - inset
-    bar(pen, inset, low, ADVANCE - inset, high, thickness)
-    bar(pen, inset, high, ADVANCE - inset, low, thickness)
+def draw(paths):
+    pen = TTGlyphPen(None)
+    # TrueType holds quadratic curves only; SVG's y grows downwards, the font's upwards.
+    flip = TransformPen(Cu2QuPen(pen, max_err=1.0), (1, 0, 0, -1, 0, ASCENT))
+    for d in paths:
+        parse_path(d, flip)
+    return pen.glyph()
 
 
-# name -> (code point, drawing function)
-GLYPHS = {
-    "close": (0xE900, draw_close),
-}
-
-
-def build():
-    order = [".notdef"] + list(GLYPHS)
-    fb = FontBuilder(UNITS_PER_EM, isTTF=True)
-    fb.setupGlyphOrder(order)
-    fb.setupCharacterMap({code: name for name, (code, _) in GLYPHS.items()})
-
+def build(selection):
     glyphs = {".notdef": TTGlyphPen(None).glyph()}
-    metrics = {".notdef": (ADVANCE, 0)}
-    for name, (_, draw) in GLYPHS.items():
-        pen = TTGlyphPen(None)
-        draw(pen)
-        glyph = pen.glyph()
-        glyph.recalcBounds(None)
-        glyphs[name] = glyph
-        metrics[name] = (ADVANCE, glyph.xMin)
+    metrics = {".notdef": (UNITS_PER_EM, 0)}
+    cmap = {}
+    for entry in selection["icons"]:
+        width = entry["icon"].get("width", UNITS_PER_EM)
+        for name, code, paths in layers_by_code(entry):
+            glyph = draw(paths)
+            glyph.recalcBounds(None)
+            glyphs[name] = glyph
+            metrics[name] = (width, getattr(glyph, "xMin", 0))
+            cmap[code] = name
+    fb = FontBuilder(UNITS_PER_EM, isTTF=True)
+    fb.setupGlyphOrder(list(glyphs))
+    fb.setupCharacterMap(cmap)
     fb.setupGlyf(glyphs)
     fb.setupHorizontalMetrics(metrics)
     fb.setupHorizontalHeader(ascent=ASCENT, descent=DESCENT)
@@ -114,7 +103,8 @@ def build():
 
 def main():
     root = os.getcwd()
-    font = build()
+    with open(os.path.join(root, SELECTION), encoding="utf-8") as handle:
+        font = build(json.load(handle))
     for rel in OUTPUTS:
         path = os.path.join(root, rel)
         os.makedirs(os.path.dirname(path), exist_ok=True)

@@ -5,6 +5,7 @@ import { errors as oidcErrors, Provider } from 'oidc-provider';
 
 import { escapeHtml, readBody, sendHtml } from './html.mjs';
 import { renderLoginPage, renderLogoutConfirm } from './pages.mjs';
+import { createGraceAdapter } from './refreshGrace.mjs';
 
 export const OIDC_PATH = '/oidc';
 export const CLIENT_ID = 'tavrino-mobile';
@@ -36,6 +37,7 @@ export function createIdentityProvider({ origin, resource, accounts, signingKey,
         post_logout_redirect_uris: [`${origin}${loggedOutPath}`],
       },
     ],
+    adapter: createGraceAdapter(),
     jwks: { keys: [signingKey.privateJwk] },
     cookies: { keys: [randomBytes(32).toString('base64url')] },
     claims: { openid: ['sub'], email: ['email', 'email_verified'], profile: ['name'] },
@@ -46,6 +48,8 @@ export function createIdentityProvider({ origin, resource, accounts, signingKey,
     features: {
       devInteractions: { enabled: false },
       rpInitiatedLogout: { enabled: true, logoutSource: renderLogoutConfirm },
+      // The app revokes its refresh token at every sign-out (RFC 7009).
+      revocation: { enabled: true },
       resourceIndicators: {
         enabled: true,
         defaultResource: () => resource,

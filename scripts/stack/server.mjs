@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
 
 import { createBackend, loadFixtures, LOGGED_OUT_PATH } from './backend.mjs';
 import { readBody, sendHtml, sendJson } from './html.mjs';
@@ -102,6 +103,8 @@ function createInjections() {
           body = { kind: 'json', json: spec.body.json };
         else throw new Error('body must be "null", "wrongTypes", "html" or { json }');
       }
+      if (spec.drop !== undefined && typeof spec.drop !== 'boolean')
+        throw new Error('drop must be true or false');
       const times = spec.times === undefined ? Infinity : Number(spec.times);
       if (!(times === Infinity || (Number.isInteger(times) && times > 0)))
         throw new Error('times must be a positive integer');
@@ -113,6 +116,7 @@ function createInjections() {
         status,
         delay,
         body,
+        drop: spec.drop === true,
         remaining: times,
       };
       list.push(injection);
@@ -134,6 +138,16 @@ function createInjections() {
 }
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Swallows whatever the handler answers and closes the connection once it has finished. */
+function dropReply(res) {
+  res.writeHead = () => res;
+  res.write = () => true;
+  res.end = () => {
+    res.socket?.destroy();
+    return res;
+  };
+}
 
 function serveStatic(req, res, url, distDir) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -164,17 +178,47 @@ function serveStatic(req, res, url, distDir) {
     return;
   }
   const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const stat = fs.statSync(file);
-  res.writeHead(200, {
+  const headers = {
     'Content-Type': type,
-    'Content-Length': stat.size,
     'Cache-Control': file.endsWith('.html') ? 'no-store' : 'no-cache',
-  });
+    Vary: 'Accept-Encoding',
+  };
+  // Text assets go out compressed, as any web host serves them.
+  const compressed = COMPRESSIBLE.test(file) && acceptsGzip(req) ? gzipped(file) : null;
+  if (compressed) {
+    res.writeHead(200, {
+      ...headers,
+      'Content-Encoding': 'gzip',
+      'Content-Length': compressed.length,
+    });
+    res.end(req.method === 'HEAD' ? undefined : compressed);
+    return;
+  }
+  const stat = fs.statSync(file);
+  res.writeHead(200, { ...headers, 'Content-Length': stat.size });
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
   fs.createReadStream(file).pipe(res);
+}
+
+const COMPRESSIBLE = /\.(js|css|html|json|map|svg|ttf)$/i;
+const gzipCache = new Map();
+
+function acceptsGzip(req) {
+  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+}
+
+function gzipped(file) {
+  const { mtimeMs, size } = fs.statSync(file);
+  const key = `${file}:${mtimeMs}:${size}`;
+  let body = gzipCache.get(key);
+  if (!body) {
+    body = zlib.gzipSync(fs.readFileSync(file), { level: 6 });
+    gzipCache.set(key, body);
+  }
+  return body;
 }
 
 /**
@@ -320,6 +364,8 @@ export async function startStack(options = {}) {
     const injection = injections.take(req.method ?? 'GET', url.pathname);
     if (injection) {
       if (injection.delay) await sleep(injection.delay);
+      // The request is handled as usual and its answer never leaves: the connection is cut.
+      if (injection.drop) dropReply(res);
       const replaces =
         injection.body !== undefined || (injection.status !== undefined && injection.status >= 400);
       if (replaces) {

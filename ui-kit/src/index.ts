@@ -19,3 +19,5 @@ export { parseHtml, type HtmlNode } from './utils/html';
 export * from './utils/toaster';
 // The profile block lives with the app's components; the kit hands it out too.
 export { UserProfile, type UserProfileProps } from '@app/components/UserProfile';
+export * from './components/KeyboardSpacer';
+export * from './components/prototype';

@@ -63,7 +63,9 @@ it.each<[Build, Mode, boolean]>([
     );
   if (catches) {
     draw();
-    expect(screen.getByText('Error: the dashboard broke')).toBeTruthy();
+    expect(screen.getByTestId('screen.error')).toBeTruthy();
+    // The raw error is for developers; a release build never prints it.
+    expect(screen.queryByText('Error: the dashboard broke') !== null).toBe(mockIsDev);
   } else {
     expect(draw).toThrow('the dashboard broke');
   }

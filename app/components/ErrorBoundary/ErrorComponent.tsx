@@ -2,6 +2,7 @@ import type { ErrorInfo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { color, getViewportDimensions, pixelSize, spacing } from '@kit/components/theme';
+import { config } from '../../config';
 import { AppButton } from '../AppButton';
 import { AppText } from '../AppText';
 import { Icon } from '../Icon';
@@ -15,16 +16,20 @@ type Props = {
 
 /** The error screen: what failed, and a button that draws the app again. */
 export function ErrorComponent({ onReset, error }: Props) {
+  // A raw error can quote backend content or participant data: only developers see it.
+  const detail = config.isDev ? String(error) : null;
   return (
     <View style={styles.container} testID="screen.error">
       <Icon icon="bug" style={styles.icon} />
       <AppText preset="bold" style={styles.title} tx="errorScreen.title" />
       <AppText tx="errorScreen.friendlySubtitle" />
-      <View style={[styles.errorBox, { maxHeight: getViewportDimensions().height * 0.6 }]}>
-        <ScrollView>
-          <AppText selectable preset="bold" style={styles.errorText} text={String(error)} />
-        </ScrollView>
-      </View>
+      {detail !== null && (
+        <View style={[styles.errorBox, { maxHeight: getViewportDimensions().height * 0.6 }]}>
+          <ScrollView>
+            <AppText selectable preset="bold" style={styles.errorText} text={detail} />
+          </ScrollView>
+        </View>
+      )}
       <AppButton style={styles.reset} onPress={onReset} tx="errorScreen.reset" />
     </View>
   );

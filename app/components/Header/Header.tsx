@@ -90,7 +90,7 @@ export function Header({
             read={read}
             onPress={() => navigation.navigate(COACH_TEAM_ROUTE, { previousScreen: route.name })}
           />
-          <AppButton preset="link" onPress={onRightPress}>
+          <AppButton preset="link" onPress={onRightPress} testID={`btn.header.${rightIcon}`}>
             <Icon icon={rightIcon} />
           </AppButton>
         </>

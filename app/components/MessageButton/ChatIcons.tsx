@@ -28,3 +28,26 @@ export function IconUnRead({ color, width = '28', height = '25' }: IconProps) {
     </Svg>
   );
 }
+
+/** The study team's mark in the chat header: the bubble holding a person. */
+export function IconCoach({ color = '#7CADD6', width = '28', height = '25' }: IconProps) {
+  return (
+    <Svg width={width} height={height}>
+      <Path d={BUBBLE + PERSON} fill={color} fillRule="evenodd" />
+    </Svg>
+  );
+}
+
+// Two bold bars crossed at the centre, their ends rounded.
+const CROSS =
+  'M3.5 1.4a1.5 1.5 0 0 0-2.1 2.1L7.9 10l-6.5 6.5a1.5 1.5 0 0 0 2.1 2.1L10 12.1l6.5 6.5' +
+  'a1.5 1.5 0 0 0 2.1-2.1L12.1 10l6.5-6.5a1.5 1.5 0 0 0-2.1-2.1L10 7.9Z';
+
+/** The close cross of the chat header. */
+export function IconClose({ color = '#7CADD6', width = '20', height = '20' }: IconProps) {
+  return (
+    <Svg width={width} height={height}>
+      <Path d={CROSS} fill={color} />
+    </Svg>
+  );
+}

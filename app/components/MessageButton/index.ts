@@ -1,2 +1,2 @@
 export { MessageButton, type MessageButtonProps } from './MessageButton';
-export { IconRead, IconUnRead } from './ChatIcons';
+export { IconClose, IconCoach, IconRead, IconUnRead } from './ChatIcons';

@@ -7,6 +7,7 @@ import type { OpenedNotification } from '../../platform/push';
 import { useEncryptedStore, useStore } from '../../stores';
 import { CONTEXT } from '../../stores/__tests__/fixtures';
 import { RenderManualContext, type ParticipantConfig, type StudyContext } from '../../types/user';
+import { whenSignOutsSettled } from '../../services/auth/logout';
 import { AppNavigator } from '../AppNavigator';
 import { navigationRef } from '../navigationUtilities';
 
@@ -129,26 +130,31 @@ describe('cold start', () => {
     expect(await AsyncStorage.getItem('loggedIn')).toBe('false');
   });
 
-  it('of a release build draws no tree until the sign-out has ended the provider session', async () => {
+  it('of a release build draws the sign-in at once, and holds the login page and the signed-in tree back until the sign-out has ended the provider session', async () => {
     mockIsDev = false;
     await AsyncStorage.setItem('legalTermsAcceptance', '2024-05-01T10:00:00.000Z');
     await AsyncStorage.setItem('loggedIn', 'true');
-    signedInSession(ONE_OF_EACH, CONTEXT);
+    const { getParticipantConfig } = signedInSession(ONE_OF_EACH, CONTEXT);
     let endSession!: () => void;
     mockCookies.clearAll.mockImplementationOnce(
       () => new Promise<undefined>((resolve) => (endSession = () => resolve(undefined))),
     );
     render(<AppNavigator />);
+    // The signed-out tree draws while the sign-out runs; the sign-in screen's wait for running
+    // sign-outs already covers the cold start's, even before its first step.
+    expect(await screen.findByTestId('screen.signIn')).toBeTruthy();
+    let isLoginPageFree = false;
+    void whenSignOutsSettled().then(() => (isLoginPageFree = true));
     await waitFor(() => expect(mockCookies.clearAll).toHaveBeenCalledTimes(1));
-    expect(useEncryptedStore.getState().loggedIn).toBe(false);
-    // Signed out already, but the sign-in screen (and its login page) must wait for the cookies.
     await act(async () => undefined);
-    expect(screen.getByTestId('screen.root')).toBeTruthy();
-    expect(screen.queryByTestId('screen.signIn')).toBeNull();
+    expect(isLoginPageFree).toBe(false);
     expect(screen.queryByTestId('screen.dashboard')).toBeNull();
 
     await act(async () => endSession());
-    expect(await screen.findByTestId('screen.signIn')).toBeTruthy();
+    await waitFor(() => expect(isLoginPageFree).toBe(true));
+    expect(useEncryptedStore.getState().loggedIn).toBe(false);
+    expect(screen.getByTestId('screen.signIn')).toBeTruthy();
+    expect(getParticipantConfig).not.toHaveBeenCalled();
   });
 
   it('of a development build keeps the stored session', async () => {

@@ -120,11 +120,12 @@ export class ChatStandIn implements ChatClient {
     });
   }
 
-  teamTyping(isTyping: boolean, fromUserJid = this.groupJid()): void {
+  /** Typing events name the group by its identifier only, as the service sends them. */
+  teamTyping(isTyping: boolean, groupId = this.group?.groupId ?? ''): void {
     this.emitMessage({
       msgType: isTyping ? 'composing' : 'gone',
-      fromUserJid,
-      publisherId: this.teamMemberId,
+      fromUserId: this.teamMemberId,
+      groupId,
     });
   }
 

@@ -32,10 +32,16 @@ export type ChatHistoryMessage = {
 
 export type ChatConnectionEvent = { status: string };
 
-/** A message event; `fromUserJid` is the address of the chat it belongs to (the group's for a group). */
+/**
+ * A message event. A received message names its chat in `fromUserJid` (the group's address for a
+ * group); typing events name only the typist (`fromUserId`) and the group (`groupId`, the part of
+ * its address before "@").
+ */
 export type ChatMessageEvent = {
   msgType: string;
   fromUserJid?: string;
+  fromUserId?: string;
+  groupId?: string;
   msgBody?: { message?: string };
   msgId?: string;
   timestamp?: number | string;
@@ -72,5 +78,3 @@ export type ChatClient = {
   getJid(username: string): Promise<ChatJidAnswer>;
   createGroup(name: string, participants: string[]): Promise<ChatAnswer>;
 };
-
-export const CHAT_NOT_AVAILABLE = 'Chat is not available on this build';

@@ -11,7 +11,7 @@ export const NativeEncryption: NativeEncryptionModule = {
     // Without a key nothing is written: the state must never reach storage in the clear.
     if (!key) return false;
     try {
-      await AsyncStorage.setItem(ENCRYPTED_ENTRY, seal(key, plaintext));
+      await AsyncStorage.setItem(ENCRYPTED_ENTRY, await seal(key, plaintext));
       return true;
     } catch {
       return false;
@@ -22,5 +22,8 @@ export const NativeEncryption: NativeEncryptionModule = {
     if (!envelope) return null;
     if (!key) throw new Error('no encryption key for the stored copy');
     return open(key, envelope);
+  },
+  async clearData() {
+    await AsyncStorage.removeItem(ENCRYPTED_ENTRY);
   },
 };

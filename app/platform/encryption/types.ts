@@ -4,4 +4,6 @@ export type NativeEncryptionModule = {
   encryptData(key: string | null, plaintext: string): Promise<boolean>;
   /** The plaintext last stored by encryptData, or null when there is none. Rejects when the stored copy fails its check. */
   decryptData(key: string | null): Promise<string | null>;
+  /** Removes the stored ciphertext. */
+  clearData(): Promise<void>;
 };

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import type { IncomingLinks, LinkListener } from './types';
 
 export type { IncomingLinks, LinkListener } from './types';
+export { APP_SIGNED_LINK } from './redirectPage';
 
 export const incomingLinks: IncomingLinks = {
   async getInitialLink() {
@@ -18,4 +19,6 @@ export const incomingLinks: IncomingLinks = {
   },
   // The web view hands "tavrino://" addresses to the system, which sends them back as links.
   handleWebViewNavigation: () => false,
+  // The signing page sends "tavrino://signed" to the system, which hands it over as a link.
+  handleBrowserReturn: () => false,
 };

@@ -1,8 +1,9 @@
 import { settings } from '../../config/settings';
-import { toAppRedirectLink } from './redirectPage';
+import { toAppRedirectLink, toAppSignedLink } from './redirectPage';
 import type { IncomingLinks, LinkListener } from './types';
 
 export type { IncomingLinks, LinkListener } from './types';
+export { APP_SIGNED_LINK } from './redirectPage';
 
 const listeners = new Set<LinkListener>();
 // The web view reports one page at several moments (before it loads, on load): hand it once.
@@ -28,6 +29,13 @@ export const incomingLinks: IncomingLinks = {
       lastHanded = link;
       [...listeners].forEach((listener) => listener(link));
     }
+    return true;
+  },
+  // Called once per browser session by the in-app browser, so every signing is handed.
+  handleBrowserReturn(url: string) {
+    const link = toAppSignedLink(url, ownOrigin());
+    if (!link) return false;
+    [...listeners].forEach((listener) => listener(link));
     return true;
   },
 };

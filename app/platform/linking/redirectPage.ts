@@ -20,3 +20,19 @@ export function toAppRedirectLink(
   if (origin.toLowerCase() !== ownOrigin.toLowerCase() || path !== redirectPath) return null;
   return `${APP_REDIRECT_LINK}${query}`;
 }
+
+/** The link a finished signing sends the app back with. */
+export const APP_SIGNED_LINK = 'tavrino://signed';
+
+/** The web build's page the signing window returns to, standing for that link. */
+export const SIGNED_RETURN_PATH = '/signed';
+
+/** "tavrino://signed" for the web build's signing return page (same origin, the path exactly). */
+export function toAppSignedLink(pageUrl: unknown, ownOrigin: string): string | null {
+  if (typeof pageUrl !== 'string' || !ownOrigin) return null;
+  const match = PAGE.exec(pageUrl);
+  if (!match) return null;
+  const [, origin, path = '/'] = match;
+  if (origin.toLowerCase() !== ownOrigin.toLowerCase() || path !== SIGNED_RETURN_PATH) return null;
+  return APP_SIGNED_LINK;
+}

@@ -12,4 +12,10 @@ export interface IncomingLinks {
    * link; true when the address was such a page, which the web view should then not show.
    */
   handleWebViewNavigation(url: string): boolean;
+  /**
+   * Told of the page an outside browser window came back to. Where the platform cannot hand the
+   * app a link of its own (the web build), the signing return page is handed to the listeners as
+   * "tavrino://signed"; true when it was handed.
+   */
+  handleBrowserReturn(url: string): boolean;
 }

@@ -1,8 +1,12 @@
-import LogRocket from '@logrocket/react-native';
+import LogRocket, { LRRedactProps } from '@logrocket/react-native';
 
-import type { SessionReplayClient } from './types';
+import { REDACTION_TAG, type RedactionProps, type SessionReplayClient } from './types';
 
-export type { CapturedReport, ReplayOptions } from './types';
+export type { CapturedReport, RedactionProps, ReplayOptions } from './types';
+export { REDACTION_TAG } from './types';
+
+// By native id, so the views keep their own test ids (Android's client reads only test ids).
+export const redactionProps: RedactionProps = LRRedactProps(REDACTION_TAG, true);
 
 export const sessionReplay: SessionReplayClient = {
   init: (appId, options) => LogRocket.init(appId, options as Parameters<typeof LogRocket.init>[1]),

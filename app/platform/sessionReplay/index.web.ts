@@ -1,9 +1,13 @@
 // The browser build has no replay service: reports are kept in memory (and readable by the
 // browser tests), passing through the same sanitisers the native client is given.
 import { settings } from '../../config/settings';
-import type { CapturedReport, ReplayOptions, SessionReplayClient } from './types';
+import type { CapturedReport, RedactionProps, ReplayOptions, SessionReplayClient } from './types';
 
-export type { CapturedReport, ReplayOptions } from './types';
+export type { CapturedReport, RedactionProps, ReplayOptions } from './types';
+export { REDACTION_TAG } from './types';
+
+// The browser build records no views, so there is nothing to mark.
+export const redactionProps: RedactionProps = {};
 
 const MAX_REPORTS = 2000;
 const reports: CapturedReport[] = [];

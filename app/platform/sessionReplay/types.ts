@@ -25,3 +25,14 @@ export type SessionReplayClient = {
   /** The native client sees traffic itself; the web form is handed each exchange by the REST client. */
   captureNetwork(request: ReplayRequest, response?: ReplayResponse): void;
 };
+
+/** The redaction tag the replay client is initialised with: views carrying it are never recorded. */
+export const REDACTION_TAG = 'private';
+
+/** The props that mark a view (and everything in it) as not to be recorded. */
+export type RedactionProps = {
+  testID?: string;
+  nativeID?: string;
+  accessible?: boolean;
+  collapsable?: boolean;
+};

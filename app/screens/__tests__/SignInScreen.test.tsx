@@ -5,6 +5,7 @@ import LogRocket from '@logrocket/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { settings } from '../../config/settings';
 import * as navigation from '../../navigators/navigationUtilities';
 import { pushClient } from '../../platform/push';
 import { useEncryptedStore, useStore } from '../../stores';
@@ -64,8 +65,13 @@ const json = (body: unknown, status = 200) => ({
 });
 
 let discoveryFailures = 0;
+let discoveryStalls = 0;
 const fetchMock = jest.fn(async (url: string) => {
   if (url.includes('/.well-known/openid-configuration')) {
+    if (discoveryStalls > 0) {
+      discoveryStalls -= 1;
+      return new Promise<never>(() => {});
+    }
     if (discoveryFailures > 0) {
       discoveryFailures -= 1;
       throw new Error('provider down');
@@ -115,6 +121,7 @@ beforeEach(async () => {
   mockDevice.rooted = false;
   mockLaunch.args = {};
   discoveryFailures = 0;
+  discoveryStalls = 0;
   fetchMock.mockClear();
   global.fetch = fetchMock as unknown as typeof fetch;
   fakeHttp.reset();
@@ -199,6 +206,24 @@ describe('the redirect link', () => {
     expect(cleanStudySlice).not.toHaveBeenCalled();
     expect(navigateSpy).not.toHaveBeenCalled();
     expect(useEncryptedStore.getState().subID).toBe('');
+  });
+
+  it('loads a fresh login page after a forged redirect, whose own redirect then signs in', async () => {
+    const { state } = await showLoginPage();
+    await sendLink(goodLink(`${state}x`));
+    await waitFor(() => {
+      const uri = (screen.getByTestId('webview.login').props.source as { uri: string }).uri;
+      expect(new URL(uri).searchParams.get('state')).not.toBe(state);
+    });
+    expect(tokenCalls()).toHaveLength(0);
+    expect(reportedMessages('sign-in-screen')).toContain(
+      'A redirect that answers no login page on show',
+    );
+
+    const fresh = (screen.getByTestId('webview.login').props.source as { uri: string }).uri;
+    await sendLink(goodLink(new URL(fresh).searchParams.get('state')!));
+    await waitFor(() => expect(navigateSpy).toHaveBeenCalledWith('NotificationOpt'));
+    expect(tokenCalls()).toHaveLength(1);
   });
 
   it('signs in straight away when notifications were asked for before', async () => {
@@ -316,6 +341,20 @@ describe('discovery', () => {
   });
 });
 
+describe('a discovery that never answers', () => {
+  it('fails after the REST timeout and is tried again, ending in the login page', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    discoveryStalls = 1;
+    render(<SignInScreen />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs + DISCOVERY_RETRY_MS + 100);
+    });
+    expect(discoveryCalls()).toHaveLength(2);
+    expect(screen.getByTestId('webview.login')).toBeTruthy();
+    expect(reportedMessages('sign-in-screen')).toContain('Discovery timed out');
+  });
+});
+
 describe('the configuration alert', () => {
   const configRequests = () =>
     fakeHttp.sent.filter(({ url }) => url.endsWith('/platform/auth/config.json'));
@@ -335,6 +374,18 @@ describe('the configuration alert', () => {
     expect(alert.message).toBe(CONFIGURATION_ALERT_MESSAGE);
     expect(alert.title).toBeFalsy();
     expect(reportedTags()).toContainEqual(['sign-in-screen', 'getConfigAuthConfigPlatform']);
+  });
+
+  it('is raised when the configuration fetch never answers, after the REST timeout', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    fakeHttp.reply(() => new Promise(() => {}));
+    render(<SignInScreen />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs + 10);
+    });
+    const alert = useStore.getState().alertContent as { message?: string } | undefined;
+    expect(alert?.message).toBe(CONFIGURATION_ALERT_MESSAGE);
+    expect(reportedMessages('oauth2-provider')).toContain('Configuration fetch timed out');
   });
 
   it('is never raised for failing discoveries, which end in the login page', async () => {
@@ -379,7 +430,7 @@ describe('the development switch', () => {
 
   beforeEach(() => {
     enableMockServer.mockClear();
-    jest.spyOn(mockSwitch, 'useMockServer').mockReturnValue(controls);
+    jest.spyOn(mockSwitch, 'MockServer').mockReturnValue(controls);
   });
 
   afterEach(() => jest.restoreAllMocks());

@@ -3,7 +3,7 @@ import { ActivityType, type AdhocActivity } from '@kit/components/activity/types
 import { EDrawerScreens } from '../../navigators/routes';
 import { LogRocketTrack } from '../../services/logging/logrocket';
 import type { RunnableActivity } from '../../stores/parentActivity.slice';
-import type { ActivityVariables } from '../../stores/childActivities.slice';
+import { useEncryptedStore } from '../../stores';
 
 export const STARTED_STATUS = 'Started';
 
@@ -11,7 +11,6 @@ export type StartActivityActions = {
   setParentActivity: (value: RunnableActivity | null) => void;
   setAdHoc: (value: AdhocActivity | null) => void;
   setChildActivities: (value: []) => void;
-  setCurrentActivityVariables: (value: ActivityVariables) => void;
   setIsContentUpdated: (value: boolean) => void;
   navigate: (route: string, params: { type: ActivityType }) => void;
 };
@@ -41,7 +40,8 @@ export function startActivity(
     actions.setAdHoc(null);
   }
   actions.setChildActivities([]);
-  actions.setCurrentActivityVariables({});
+  // The variables are kept encrypted, apart from the plain store's actions.
+  useEncryptedStore.getState().setCurrentActivityVariables({});
   actions.setIsContentUpdated(true);
   const eventName = startEventName(item);
   if (eventName) LogRocketTrack(eventName, { status: STARTED_STATUS });

@@ -1,7 +1,7 @@
 import type { AuthRequest, DiscoveryDocument } from 'expo-auth-session';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { useMockServer } from '@mock/MockServer';
+import { MockServer, mockLoginRedirect } from '@mock/MockServer';
 import type { ModalHandle } from '@kit/components/Modal';
 import { makeAlert } from '../../components/alert';
 import { navigate } from '../../navigators/navigationUtilities';
@@ -106,7 +106,7 @@ export function useSignInFlow(editorRef: RefObject<ModalHandle | null>) {
   const setAuthRequestData = useEncryptedStore((s) => s.setAuthRequestData);
   const logIn = useEncryptedStore((s) => s.logIn);
   const { setConnectionStatus } = useLiveChat();
-  const { isMockServerEnabled, enableMockServer } = useMockServer();
+  const { isMockServerEnabled, enableMockServer } = MockServer();
 
   const isMounted = useRef(true);
   const loginId = useRef('');
@@ -149,8 +149,14 @@ export function useSignInFlow(editorRef: RefObject<ModalHandle | null>) {
           return;
         }
         const request = requestInFlight.current;
-        // Only the answer to the login page on show counts: a forged or replayed link does nothing.
-        if (!request?.state || params.state !== request.state) return;
+        if (!request?.state) return;
+        // Only the answer to the login page on show counts: a forged or replayed link exchanges
+        // nothing. The web view has left the login page for it, so a fresh page is loaded.
+        if (params.state !== request.state) {
+          report(new Error('A redirect that answers no login page on show'), 'processAuthResponse');
+          getDiscoveryDocument();
+          return;
+        }
         const errorCode = redirectErrorCode(params);
         if (errorCode) {
           requestInFlight.current = null;
@@ -226,8 +232,11 @@ export function useSignInFlow(editorRef: RefObject<ModalHandle | null>) {
       if (isMounted.current) setWorkspace(stored ?? '');
     });
     // A sign-out still ending the provider's session must finish before the login page loads.
+    // Under the mock's launch flag the discovery waits for the mock instead (below): run now, it
+    // would ask the real network for the workspace's configuration.
+    const isMockLogin = isLaunchFlagSet(getLaunchArguments()[MOCK_LOGIN_ARGUMENT]);
     void whenSignOutsSettled().then(() => {
-      if (isMounted.current) getDiscoveryDocument();
+      if (isMounted.current && !isMockLogin) getDiscoveryDocument();
     });
     const unsubscribe = incomingLinks.addLinkListener(handleIncomingLink);
     void incomingLinks.getInitialLink().then((link) => {
@@ -249,6 +258,11 @@ export function useSignInFlow(editorRef: RefObject<ModalHandle | null>) {
     const seen = workspace;
     later(() => enableMockServer(true, seen), MOCK_LOGIN_DELAY_MS);
   }, [workspace, enableMockServer, later]);
+
+  // A mock that has just started answers the configuration the real network could not.
+  useEffect(() => {
+    if (isMockServerEnabled) void whenSignOutsSettled().then(getDiscoveryDocument);
+  }, [isMockServerEnabled, getDiscoveryDocument]);
 
   // Each new discovery document: new request settings, and the version gate again.
   useEffect(() => {
@@ -281,13 +295,19 @@ export function useSignInFlow(editorRef: RefObject<ModalHandle | null>) {
         const remembered = await loadString(REMEMBER_DEVICE_KEY);
         if (!isCurrent()) return;
         requestInFlight.current = issued.request;
+        // The mock's login page signs in at once: its redirect comes back as the real one would.
+        const mockRedirect = mockLoginRedirect(issued.authUrl);
+        if (mockRedirect) {
+          handleIncomingLink(mockRedirect);
+          return;
+        }
         setLoginUrl(appendLoginId(issued.authUrl, remembered));
       } catch (error) {
         showConfigurationAlert();
         report(error, 'buildLoginUrl');
       }
     })();
-  }, [authRequestData, isMockServerEnabled, showConfigurationAlert]);
+  }, [authRequestData, isMockServerEnabled, showConfigurationAlert, handleIncomingLink]);
 
   const webviewOnMessage = useCallback((event: WebViewMessageEvent) => {
     const { data, url } = event.nativeEvent;

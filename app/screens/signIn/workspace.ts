@@ -12,5 +12,7 @@ export type WorkspaceCheck = { address: string; error?: undefined } | { error: s
  */
 export function checkWorkspaceAddress(typed: string): WorkspaceCheck {
   const address = typed.trim().toLowerCase();
+  // Paths are appended to it: a query or fragment would swallow them.
+  if (/[?#]/.test(address)) return { error: WORKSPACE_REFUSED_MESSAGE };
   return toSafeHttpUrl(address) ? { address } : { error: WORKSPACE_REFUSED_MESSAGE };
 }

@@ -2,7 +2,7 @@ import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { settings } from '../../config/settings';
 import { sessionReplay } from '../../platform/sessionReplay';
-import { useEncryptedStore } from '../../stores';
+import { encryptedState } from '../../stores/storeAccess';
 import { getWorkspaceData } from '../../utils/storage';
 
 /** Base-URL kinds; each value is its member's name, `default` being an alias of backendDev. */
@@ -24,7 +24,7 @@ type AuthRequestHolder = {
 };
 
 const tokenEndpoint = (): string | undefined =>
-  (useEncryptedStore.getState() as unknown as AuthRequestHolder).authRequestData?.discoveryDocument
+  (encryptedState() as unknown as AuthRequestHolder).authRequestData?.discoveryDocument
     ?.tokenEndpoint;
 
 /** The base URL of each kind, from the lower-cased workspace address W. */
@@ -56,7 +56,7 @@ export async function getUrl(type: ApiTypeEnum, path: string): Promise<string> {
 type AccessHolder = { accessData?: { accessToken?: string } | null };
 
 export function getAccessToken(): string | undefined {
-  return (useEncryptedStore.getState() as unknown as AccessHolder).accessData?.accessToken;
+  return (encryptedState() as unknown as AccessHolder).accessData?.accessToken;
 }
 
 export async function getParams(

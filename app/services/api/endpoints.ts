@@ -1,4 +1,4 @@
-import { useEncryptedStore } from '../../stores';
+import { encryptedState } from '../../stores/storeAccess';
 import type { StudyContext } from '../../types/user';
 
 /** One request's path (kept apart from its query, which the client serialises). */
@@ -133,9 +133,28 @@ export const endpoints = {
     path: `/studies/${segment(studyInstanceCode)}/participants/${segment(participantId)}/consents/${segment(consentId)}`,
   }),
   pushToken: (externalId: unknown): Endpoint => ({ path: `push-token/${segment(externalId)}` }),
+  agreement: (
+    studyNumber: unknown,
+    studyInstanceCode: unknown,
+    documentId: unknown,
+    participantId: unknown,
+  ): Endpoint => ({
+    path: `/agreement/${segment(studyNumber)}/studyInstance/${segment(studyInstanceCode)}/document/${segment(documentId)}/participant/${segment(participantId)}`,
+  }),
+  signedAgreement: (
+    studyNumber: unknown,
+    documentId: unknown,
+    participantId: unknown,
+  ): Endpoint => ({
+    path: `/agreement-signed/${segment(studyNumber)}/document/${segment(documentId)}/participant/${segment(participantId)}`,
+  }),
+  documentsSigned: (): Endpoint => ({ path: '/documents' }),
+  activityFiles: (studyInstanceCode: unknown, parentActivityInstanceId: unknown): Endpoint => ({
+    path: `/studyInstances/${segment(studyInstanceCode)}/parentActivityData/instances/${segment(parentActivityInstanceId)}/files`,
+  }),
 } as const;
 
 /** The context chosen at this moment (read afresh for every call), or a failure. */
 export function chosenContext(): Required<StudyContext> {
-  return requireContext(useEncryptedStore.getState().manualContext);
+  return requireContext(encryptedState().manualContext);
 }

@@ -66,6 +66,7 @@ const handle = {
 
 export type SessionTestHandle = typeof handle;
 
+// Loaded only by local-stack builds; checked again so that nothing else can install it.
 if (settings.allowLoopbackHttp) {
   (globalThis as { __tavrinoSession?: SessionTestHandle }).__tavrinoSession = handle;
 }

@@ -14,9 +14,10 @@ import { parentActivitySliceInitialState } from '../../stores/parentActivity.sli
 import { studySliceInitialState } from '../../stores/study.slice';
 import { trainingResourcesSliceInitialState } from '../../stores/trainingResources.slice';
 import { CHAT_LOGOUT_TIMEOUT_MS, userSliceInitialState } from '../../stores/user.slice';
+import { variablesSliceInitialState } from '../../stores/variables.slice';
 import { loadString, saveString } from '../../utils/storage';
-import { LogRocketTagsError } from '../logging/logrocket';
-import { localLogout, whenSignOutsSettled } from './logout';
+import { LogRocketTagsError, setUnauthorisedHandler } from '../logging/logrocket';
+import { localLogout, logOutUser, whenSignOutsSettled } from './logout';
 
 const dataOf = (state: object) =>
   Object.fromEntries(Object.entries(state).filter(([, value]) => typeof value !== 'function'));
@@ -28,6 +29,7 @@ const encryptedInitial = {
   mockServerConfig: mock,
   ...messagesSliceInitialState,
   ...authSliceInitialState,
+  ...variablesSliceInitialState,
 };
 const plainInitial = {
   ...parentActivitySliceInitialState,
@@ -45,6 +47,7 @@ function fillSession() {
     ...changed(encryptedInitial),
     loggedIn: true,
     mockServerConfig: mock,
+    currentActivityVariables: { consentGiven: 'yes' },
   } as never);
   useStore.setState({
     ...changed(plainInitial),
@@ -74,6 +77,7 @@ async function expectSignedOut() {
   expect(dataOf(useEncryptedStore.getState())).toStrictEqual(dataOf(encryptedInitial));
   expect(dataOf(useStore.getState())).toStrictEqual(dataOf(plainInitial));
   expect(useStore.getState()).not.toHaveProperty('currentActivityVariables');
+  expect(useEncryptedStore.getState()).not.toHaveProperty('currentActivityVariables');
   expect(await loadString('legalTermsAcceptance')).toBe('2024-01-01T00:00:00.000Z');
   expect(await loadString('REMEMBER_DEVICE_FOR')).toBe('jane@example.com');
 }
@@ -176,7 +180,10 @@ describe('localLogout', () => {
 });
 
 describe('the error sink', () => {
+  afterEach(() => setUnauthorisedHandler(undefined));
+
   it('signs out on a reported 401 and not on a 403', async () => {
+    setUnauthorisedHandler(logOutUser);
     LogRocketTagsError(new Error('Request failed with status code 403'), 'test', 'test');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(useEncryptedStore.getState().loggedIn).toBe(true);

@@ -1,6 +1,7 @@
 import { cookieStore } from '../../platform/cookies';
 import { resetStores, startClearingPersistedStores } from '../../stores';
 import { LogRocketTagsError } from '../logging/logrocket';
+import { revokeRefreshToken, takeRevocation } from './revoke';
 import { alertFields, sessionFields } from './sessionState';
 
 const FILE_TAG = 'user-api';
@@ -38,12 +39,30 @@ export function localLogout(): Promise<boolean> {
 // while the provider's session is still being ended.
 const inFlight = new Set<Promise<boolean>>();
 
+/** Counts `running` as a sign-out in progress until it settles (the cold start's, before it begins). */
+export function trackSignOut(running: Promise<unknown>): void {
+  const tracked = running.then(
+    () => true,
+    () => false,
+  );
+  inFlight.add(tracked);
+  void tracked.finally(() => inFlight.delete(tracked));
+}
+
 /** Resolves once every sign-out started so far has finished. Never fails. */
 export function whenSignOutsSettled(): Promise<void> {
   return Promise.allSettled([...inFlight]).then(() => undefined);
 }
 
 async function runLocalLogout(): Promise<boolean> {
+  // The refresh token must die with the session: revoked at the provider alongside the rest,
+  // read before the reset clears it.
+  let revocation: Promise<void> = Promise.resolve();
+  try {
+    revocation = revokeRefreshToken(takeRevocation());
+  } catch (error) {
+    report(error);
+  }
   await hideAlert();
   // The slice's sign-out: chat (bounded in time), "loggedIn" = "false", every slice reset.
   const isSliceSignedOut = await attempt(() => sessionFields().logOut());
@@ -52,6 +71,7 @@ async function runLocalLogout(): Promise<boolean> {
   await attempt(() => cookieStore.clearAll());
   startClearingPersistedStores(report);
   await hideAlert();
+  await revocation;
   if (isSignedOut()) return true;
   report(new Error('Sign-out left the session in place'));
   return false;

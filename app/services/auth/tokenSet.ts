@@ -6,11 +6,11 @@ export function getCurrentTimeInSeconds(): number {
 }
 
 /**
- * Fresh while now < issuedAt + expiresIn - margin. A token set without an expiry is taken as not
- * expiring, as the OAuth client judges it; one without an issue time is taken as stale.
+ * Fresh while now < issuedAt + expiresIn - margin. A token set without an expiry or without an
+ * issue time is taken as stale: a token the app cannot date is refreshed, never trusted for ever.
  */
 export function isTokenFresh(data: AccessData, marginSeconds: number): boolean {
-  if (data.expiresIn == null || !Number.isFinite(Number(data.expiresIn))) return true;
+  if (data.expiresIn == null || !Number.isFinite(Number(data.expiresIn))) return false;
   if (typeof data.issuedAt !== 'number' || !Number.isFinite(data.issuedAt)) return false;
   return getCurrentTimeInSeconds() < data.issuedAt + Number(data.expiresIn) - marginSeconds;
 }

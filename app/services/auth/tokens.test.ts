@@ -1,8 +1,10 @@
 import { fakeHttp } from './__tests__/fakeHttp';
 import { reportedMessages, reportedTags } from './__tests__/reports';
 
+import { AxiosError } from 'axios';
 import { AuthRequest, type DiscoveryDocument } from 'expo-auth-session';
 
+import { settings } from '../../config/settings';
 import type { AccessData } from '../../types/auth';
 
 import { cookieStore } from '../../platform/cookies';
@@ -26,6 +28,10 @@ const T = 1_700_000_000;
 const discovery: DiscoveryDocument = {
   authorizationEndpoint: 'https://id.example/oauth2/authorize',
   tokenEndpoint: 'https://id.example/oauth2/Token',
+};
+const discoveryWithIssuer: DiscoveryDocument = {
+  ...discovery,
+  discoveryDocument: { issuer: 'https://id.example' } as DiscoveryDocument['discoveryDocument'],
 };
 const signedInTokens = {
   accessToken: 'access-1',
@@ -215,6 +221,78 @@ describe('refreshToken', () => {
     });
     await pending;
     expect(state().accessData).toEqual({});
+  });
+});
+
+describe('refreshToken without an answer', () => {
+  const rotated = {
+    status: 200,
+    data: { access_token: 'access-2', expires_in: 300, refresh_token: 'refresh-2' },
+  };
+  const lost = () => {
+    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+  };
+
+  it('sends the same token again at once when the answer was lost, and keeps the session', async () => {
+    signIn();
+    let calls = 0;
+    fakeHttp.reply(() => (calls++ === 0 ? lost() : rotated));
+    await expect(refreshToken(true)).resolves.toBeUndefined();
+
+    expect(fakeHttp.sent.map((sent) => sent.data)).toEqual([
+      expect.stringContaining('refresh_token=refresh-1'),
+      expect.stringContaining('refresh_token=refresh-1'),
+    ]);
+    expect(state().loggedIn).toBe(true);
+    expect(state().accessData.refreshToken).toBe('refresh-2');
+  });
+
+  it('keeps the session and the token set when the second try gets no answer either', async () => {
+    signIn();
+    fakeHttp.reply(lost);
+    await expect(refreshToken(true)).resolves.toBeUndefined();
+    expect(fakeHttp.sent).toHaveLength(2);
+    expect(state().loggedIn).toBe(true);
+    expect(state().accessData).toEqual(signedInTokens);
+    expect(reportedTags()).toContainEqual(['api', 'refreshToken']);
+  });
+
+  it.each([
+    ['an answer', { status: 503 }],
+    ['a refusal', { status: 400, data: { error: 'invalid_grant' } }],
+  ])('sends nothing again after %s', async (_case, reply) => {
+    signIn();
+    fakeHttp.reply(() => reply);
+    await refreshToken(true).catch(() => undefined);
+    expect(fakeHttp.sent).toHaveLength(1);
+  });
+
+  it('gives up on a stalled request after the REST timeout, reports it and lets the next one post', async () => {
+    signIn();
+    fakeHttp.reply(() => new Promise(() => {}));
+    let isDone = false;
+    const stalled = refreshToken(true).then(() => (isDone = true));
+    await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs);
+    // Unanswered: the same token is tried once more, with its own time.
+    expect(fakeHttp.sent).toHaveLength(2);
+    expect(isDone).toBe(false);
+    await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs);
+    await stalled;
+    expect(reportedMessages('api')).toContain('Token refresh timed out');
+    expect(state().loggedIn).toBe(true);
+
+    fakeHttp.reply(() => rotated);
+    await refreshToken(true);
+    expect(fakeHttp.sent).toHaveLength(3);
+    expect(state().accessData.accessToken).toBe('access-2');
+  });
+
+  it('refreshes a token set that carries no expiry, unforced', async () => {
+    signIn({ ...signedInTokens, expiresIn: undefined });
+    fakeHttp.reply(() => rotated);
+    await refreshToken();
+    expect(fakeHttp.sent).toHaveLength(1);
+    expect(state().accessData.accessToken).toBe('access-2');
   });
 });
 
@@ -416,6 +494,54 @@ describe('sign-in', () => {
       onDone,
     );
     expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['another issuer', 'https://evil.example', discoveryWithIssuer],
+    ['an issuer the discovery document does not name', 'https://id.example', discovery],
+  ])('refuses a redirect that names %s, exchanging nothing', async (_case, iss, tokenDiscovery) => {
+    const data = getAuthRequestData({ clientId: 'app', discoveryDocument: tokenDiscovery });
+    const { request } = (await getAuthUrl(data))!;
+    const onDone = jest.fn();
+    await authGrantNavigation(
+      request,
+      { type: 'success', params: { code: 'c', state: request.state, iss } },
+      tokenDiscovery,
+      onDone,
+    );
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(onDone).not.toHaveBeenCalled();
+    expect(reportedMessages('auth')).toContain('Redirect issuer does not match the provider');
+  });
+
+  it("exchanges the code of a redirect that names the provider's own issuer", async () => {
+    const data = getAuthRequestData({ clientId: 'app', discoveryDocument: discoveryWithIssuer });
+    const { request } = (await getAuthUrl(data))!;
+    const onDone = jest.fn();
+    await authGrantNavigation(
+      request,
+      { type: 'success', params: { code: 'c', state: request.state, iss: 'https://id.example' } },
+      discoveryWithIssuer,
+      onDone,
+    );
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up on a code exchange that never answers, after the REST timeout', async () => {
+    fetchMock.mockImplementation(() => new Promise(() => {}));
+    const { request } = (await getAuthUrl(requestData()))!;
+    const onDone = jest.fn();
+    const exchange = authGrantNavigation(
+      request,
+      { type: 'success', params: { code: 'c', state: request.state } },
+      discovery,
+      onDone,
+    );
+    await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs);
+    await exchange;
+    expect(onDone).not.toHaveBeenCalled();
+    expect(reportedMessages('auth')).toContain('Code exchange timed out');
   });
 
   it('does nothing for a request it never handed out', async () => {

@@ -15,6 +15,7 @@ import { cookieStore } from '../../platform/cookies';
 import type { AccessData, AuthPlatformConfig, AuthRequestData } from '../../types/auth';
 import { toSafeHttpUrl } from '../../utils/safeUrl';
 import { ApiTypeEnum, getUrl, post } from '../api/client';
+import { isUnanswered, withinRequestTime } from './requestTime';
 import { LogRocketTagsError } from '../logging/logrocket';
 import { localLogout } from './logout';
 import { sessionFields } from './sessionState';
@@ -72,7 +73,10 @@ export async function getConfigAuthConfigPlatform(): Promise<AuthPlatformConfig>
       `${base}/platform/auth/config.json`,
       'configuration address',
     );
-    const { data } = await axios.get(address);
+    const { data } = await withinRequestTime(
+      axios.get(address, { timeout: settings.requestTimeoutMs }),
+      'Configuration fetch',
+    );
     const oidcConfigurationUrl = (data as Partial<AuthPlatformConfig> | null)?.oidcConfigurationUrl;
     if (typeof oidcConfigurationUrl !== 'string' || !oidcConfigurationUrl) {
       throw new Error(INVALID_AUTH_CONFIG);
@@ -154,6 +158,19 @@ export function decodeSub(accessToken: string): string {
 type GrantResult = Pick<AuthSessionResult, 'type'> & { params?: Record<string, string> };
 
 /**
+ * A redirect that names its issuer (RFC 9207) must name the provider the request went to; one
+ * from another provider, or one we cannot compare, is refused before any code is exchanged.
+ */
+function checkIssuer(iss: string | undefined, discoveryDocument: DiscoveryDocument): void {
+  if (iss === undefined) return;
+  const expected = (discoveryDocument?.discoveryDocument as { issuer?: unknown } | undefined)
+    ?.issuer;
+  if (typeof expected !== 'string' || iss !== expected) {
+    throw new Error('Redirect issuer does not match the provider');
+  }
+}
+
+/**
  * Exchanges the redirect's code for tokens. Only a request that `getAuthUrl` handed out is
  * exchanged, once, and only when the redirect carries that request's `state`: a replayed or
  * forged redirect does nothing.
@@ -171,16 +188,20 @@ export async function authGrantNavigation(
     if (!request.state || params.state !== request.state) {
       throw new Error('Redirect state does not match the pending request');
     }
+    checkIssuer(params.iss, discoveryDocument);
     pendingRequests.delete(request);
     const tokenEndpoint = requireSafeAddress(discoveryDocument?.tokenEndpoint, 'token endpoint');
-    const tokens = await exchangeCodeAsync(
-      {
-        clientId: request.clientId,
-        code: params.code,
-        redirectUri: request.redirectUri,
-        extraParams: request.codeVerifier ? { code_verifier: request.codeVerifier } : undefined,
-      },
-      { tokenEndpoint },
+    const tokens = await withinRequestTime(
+      exchangeCodeAsync(
+        {
+          clientId: request.clientId,
+          code: params.code,
+          redirectUri: request.redirectUri,
+          extraParams: request.codeVerifier ? { code_verifier: request.codeVerifier } : undefined,
+        },
+        { tokenEndpoint },
+      ),
+      'Code exchange',
     );
     if (!tokens?.accessToken) throw new Error(ERROR_TOKEN_INVALID);
     saveAccessData(toAccessData(tokens.getRequestConfig()));
@@ -219,15 +240,31 @@ export async function refreshToken(force = false): Promise<void> {
     }
     if (!force && isTokenFresh(accessData, REFRESH_MARGIN_SECONDS)) return;
     requireSafeAddress(authRequestData?.discoveryDocument?.tokenEndpoint, 'token endpoint');
-    const answer = await post(
-      ApiTypeEnum.carvelstoneFusionAuth,
-      '',
-      {
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        data: formBody(authRequestData?.authRequest?.clientId, accessData.refreshToken),
-      },
-      false,
-    );
+    const send = () =>
+      withinRequestTime(
+        post(
+          ApiTypeEnum.carvelstoneFusionAuth,
+          '',
+          {
+            headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+            data: formBody(authRequestData?.authRequest?.clientId, accessData.refreshToken),
+          },
+          false,
+        ),
+        'Token refresh',
+      );
+    let answer: unknown;
+    try {
+      answer = await send();
+    } catch (error) {
+      // No answer is not a refusal: the provider may have rotated the token and the answer got
+      // lost on the way. The same token once more, which a provider's reuse grace accepts.
+      const current = sessionFields();
+      if (!isUnanswered(error) || !current.loggedIn || current.accessData !== accessData) {
+        throw error;
+      }
+      answer = await send();
+    }
     const next = readTokenAnswer(answer, accessData);
     if (!next) return;
     const current = sessionFields();
@@ -258,7 +295,7 @@ export async function fetchDiscoveryDocument(
   const address = requireSafeAddress(oidcConfigurationUrl, 'discovery address');
   // The OAuth client appends the well-known path to the issuer itself.
   const issuer = address.endsWith(WELL_KNOWN) ? address.slice(0, -WELL_KNOWN.length) : address;
-  return checkDiscovery(await fetchDiscoveryAsync(issuer));
+  return checkDiscovery(await withinRequestTime(fetchDiscoveryAsync(issuer), 'Discovery'));
 }
 
 /** The whole configuration fetch in one call (configuration, discovery, request settings). */

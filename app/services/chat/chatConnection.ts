@@ -1,6 +1,7 @@
 import type { ChatConnectionEvent, ChatMessageEvent, ChatSettings } from '../../platform/chat';
 import { useEncryptedStore } from '../../stores';
 import { delay } from '../../utils/delay';
+import { toSafeHttpUrl } from '../../utils/safeUrl';
 import { LogRocketTagsError } from '../logging/logrocket';
 import {
   hasUnreadFromOthers,
@@ -126,8 +127,18 @@ export class ChatConnection {
       this.mounted && this.inputs.loggedIn && session !== '' && this.inputs.subID === session;
     try {
       this.outputs.onLoading(true);
-      const apiBaseUrl = this.inputs.baseURL;
-      if (!isCurrent() || !apiBaseUrl) return;
+      const typed = this.inputs.baseURL;
+      if (!isCurrent() || !typed) return;
+      // The chat carries the participant's messages: https only (loopback http in development).
+      const apiBaseUrl = toSafeHttpUrl(typed);
+      if (!apiBaseUrl) {
+        LogRocketTagsError(
+          new Error('Refused chat service address: not an https address'),
+          'use-chat',
+          'mirrorFlyInit',
+        );
+        return;
+      }
       const wait = reconnectDelay(this.failures);
       if (wait > 0) {
         await delay(wait);

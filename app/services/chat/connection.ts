@@ -1,7 +1,7 @@
 // The decisions of the chat connection, as plain functions over the wrapper's answers.
 import type { ChatMessageEvent } from '../../platform/chat';
 import type { ChatMessage } from './chatMessage';
-import { isChatFailure } from './MirrorFlySDK';
+import { EMsgType, isChatFailure } from './MirrorFlySDK';
 import { formatTimeStamp } from './text';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -57,9 +57,17 @@ export function reconnectDelay(failures: number): number {
   return Math.min(RETRY_BASE_MS * 2 ** (failures - 1), RETRY_CAP_MS);
 }
 
-/** Live message events count only when they belong to the group chat. */
-export const isGroupEvent = (event: ChatMessageEvent | undefined, groupChatJid: string): boolean =>
-  groupChatJid !== '' && event?.fromUserJid === groupChatJid;
+/**
+ * Live message events count only when they belong to the group chat: a message by the chat's
+ * address, a typing event by the group's identifier (the service sends typing events without one).
+ */
+export function isGroupEvent(event: ChatMessageEvent | undefined, groupChatJid: string): boolean {
+  if (!groupChatJid || !event) return false;
+  if (event.msgType === EMsgType.composing || event.msgType === EMsgType.gone) {
+    return !!event.groupId && event.groupId === groupChatJid.split('@')[0];
+  }
+  return event.fromUserJid === groupChatJid;
+}
 
 /** A message received live; its row id "001" marks it as not from a history page. */
 export function liveChatMessage(event: ChatMessageEvent): ChatMessage {

@@ -36,3 +36,5 @@ export async function checkFileIsAvailable(fileName: string): Promise<{ isAvaila
 }
 
 export { cleanFileName, DEFAULT_FILE_NAME } from './fileName';
+
+export { downloadFile, isPdfBase64, NotAPdfError, type DownloadedFile } from './downloadFile';

@@ -6,22 +6,26 @@ export const UNAUTHORISED_MESSAGE = 'Request failed with status code 401';
 const messageOf = (error: unknown): unknown =>
   error != null && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
 
+let onUnauthorised: (() => Promise<void>) | undefined;
+
+/**
+ * What a 401 report starts: the sign-out, registered at start-up. The sink sits below the stores
+ * and the sign-out, so it is handed the sign-out rather than importing it.
+ */
+export function setUnauthorisedHandler(handler: (() => Promise<void>) | undefined): void {
+  onUnauthorised = handler;
+}
+
 /**
  * The one error sink: reports a cleaned failure with its file tag and function name, and starts
- * the sign-out when the backend answered 401. Never throws.
+ * the registered sign-out when the backend answered 401. Never throws.
  */
 export function LogRocketTagsError(error: unknown, fileName: string, functionName: string): void {
-  try {
-    if (messageOf(error) === UNAUTHORISED_MESSAGE) {
-      // Loaded on demand: the sign-out pulls in the stores, which report through this sink.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { logOutUser } = require('../auth/logout') as typeof import('../auth/logout');
-      void Promise.resolve()
-        .then(() => logOutUser())
-        .catch(() => undefined);
-    }
-  } catch {
-    // the report below still goes out
+  const handler = onUnauthorised;
+  if (handler && messageOf(error) === UNAUTHORISED_MESSAGE) {
+    void Promise.resolve()
+      .then(handler)
+      .catch(() => undefined);
   }
   try {
     sessionReplay.captureException(cleanError(error), { tags: { fileName, functionName } });

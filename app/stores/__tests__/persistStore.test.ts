@@ -98,13 +98,20 @@ describe('encrypted persistence', () => {
 });
 
 describe('removeItem', () => {
-  it('removes only the key-value entry of that name, and resolves null on failure', async () => {
+  it('removes the entry of that name and the ciphertext, and resolves null on failure', async () => {
     const { persistStore } = freshModule();
-    await persistStore.setItem('global-storage-encrypted', '{"state":{}}');
+    await persistStore.setItem('global-storage-encrypted', '{"state":{"subID":"P-1"}}');
     await AsyncStorage.setItem('global-storage-encrypted', 'x');
+    await AsyncStorage.setItem('WORKSPACE_URL', 'https://acme.example');
+    // Queued behind a write still landing: that write must not bring the ciphertext back.
+    void persistStore.setItem('global-storage-encrypted', '{"state":{"subID":"P-2"}}');
     await persistStore.removeItem('global-storage-encrypted');
     expect(await AsyncStorage.getItem('global-storage-encrypted')).toBeNull();
-    expect(await AsyncStorage.getItem(ENCRYPTED_ENTRY)).not.toBeNull();
+    expect(await AsyncStorage.getItem(ENCRYPTED_ENTRY)).toBeNull();
+    expect(await AsyncStorage.getItem('WORKSPACE_URL')).toBe('https://acme.example');
+    await expect(
+      freshModule().persistStore.getItem('global-storage-encrypted'),
+    ).resolves.toBeNull();
 
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk'));
     await expect(persistStore.removeItem('global-storage-encrypted')).resolves.toBeNull();
@@ -122,6 +129,36 @@ describe('the encrypted store', () => {
     await stores.whenStoresRestored();
     expect(stores.useEncryptedStore.persist.hasHydrated()).toBe(true);
     expect(reportedAs('getItem')).toBe(true);
+  });
+});
+
+describe('a write the platform refuses', () => {
+  it('is reported, keeps the last good copy, and loses nothing held in memory', async () => {
+    const stores = loadStores();
+    await stores.whenStoresRestored();
+    stores.useStore.getState().setStageId('S1');
+    await new Promise((done) => setImmediate(done));
+    const lastGood = await AsyncStorage.getItem('global-storage');
+
+    const quota = Object.assign(new Error('The quota has been exceeded.'), {
+      name: 'QuotaExceededError',
+    });
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const setItemImpl = setItem.getMockImplementation()!;
+    setItem.mockImplementation(() => Promise.reject(quota));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      expect(() => stores.useStore.getState().setStageId('S2')).not.toThrow();
+      await new Promise((done) => setTimeout(done, 20));
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      setItem.mockImplementation(setItemImpl);
+    }
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(reportedAs('setItem')).toBe(true);
+    expect(stores.useStore.getState().stageId).toBe('S2');
+    expect(await AsyncStorage.getItem('global-storage')).toBe(lastGood);
   });
 });
 

@@ -50,14 +50,15 @@ it('getTrainingResources keeps the list on failure and empties it on an empty an
 });
 
 it('setCurrentActivityVariables merges into what is held at the moment', () => {
-  useStore.setState({ ...childActivitiesSliceInitialState, currentActivityVariables: undefined });
-  const { setCurrentActivityVariables } = useStore.getState();
+  useStore.setState({ ...childActivitiesSliceInitialState });
+  useEncryptedStore.setState({ currentActivityVariables: undefined });
+  const { setCurrentActivityVariables } = useEncryptedStore.getState();
   setCurrentActivityVariables({});
-  expect(useStore.getState().currentActivityVariables).toEqual({});
+  expect(useEncryptedStore.getState().currentActivityVariables).toEqual({});
   setCurrentActivityVariables({ a: 1 });
   setCurrentActivityVariables({ b: 2 });
   setCurrentActivityVariables({ a: 3 });
-  expect(useStore.getState().currentActivityVariables).toEqual({ a: 3, b: 2 });
+  expect(useEncryptedStore.getState().currentActivityVariables).toEqual({ a: 3, b: 2 });
 });
 
 it('setAccessData replaces the token set instead of merging', () => {

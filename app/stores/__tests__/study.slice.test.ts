@@ -144,25 +144,24 @@ describe('study slice', () => {
   });
 
   it('setGlobalVariables merges per participant and keeps the other participants', () => {
-    const { setGlobalVariables } = useStore.getState();
+    const { setGlobalVariables } = useEncryptedStore.getState();
     setGlobalVariables('P-1', { a: '1' });
     setGlobalVariables('P-2', { a: '9' });
     setGlobalVariables('P-1', { b: '2' });
     setGlobalVariables('P-1', { a: '3' });
-    expect(useStore.getState().globalVariables).toEqual({
+    expect(useEncryptedStore.getState().globalVariables).toEqual({
       'P-1': { a: '3', b: '2' },
       'P-2': { a: '9' },
     });
   });
 
-  it('cleanStudySlice puts the five fields back', () => {
-    useStore.setState({ stages: [A], currentStage: A, globalVariables: { p: { a: 1 } } });
+  it('cleanStudySlice puts the fields back, the global variables with them', () => {
+    useStore.setState({ stages: [A], currentStage: A });
+    useEncryptedStore.setState({ globalVariables: { p: { a: 1 } } });
     useStore.getState().cleanStudySlice();
-    const { study, stages, currentStage, stageTransitionTime, globalVariables } =
-      useStore.getState();
-    expect({ study, stages, currentStage, stageTransitionTime, globalVariables }).toEqual(
-      studySliceInitialState,
-    );
+    const { study, stages, currentStage, stageTransitionTime } = useStore.getState();
+    expect({ study, stages, currentStage, stageTransitionTime }).toEqual(studySliceInitialState);
+    expect(useEncryptedStore.getState().globalVariables).toEqual({});
   });
 });
 

@@ -14,14 +14,35 @@ type DomNode = {
   children?: DomNode[];
 };
 
-function toNode(node: DomNode): HtmlNode {
+/**
+ * How deep elements may nest. Backend HTML nested deeper would blank the page or overflow the
+ * view tree; what lies below this depth is drawn as its plain text.
+ */
+export const MAX_HTML_DEPTH = 64;
+
+/** The text of a subtree, gathered without recursion (the subtree may be thousands deep). */
+function plainText(root: DomNode): string {
+  const parts: string[] = [];
+  const stack: DomNode[] = [root];
+  while (stack.length > 0) {
+    const node = stack.pop()!;
+    if (node.type === 'text') parts.push(node.data ?? '');
+    else if (node.type === 'tag' && node.children) {
+      for (let i = node.children.length - 1; i >= 0; i -= 1) stack.push(node.children[i]);
+    }
+  }
+  return parts.join('');
+}
+
+function toNode(node: DomNode, depth: number): HtmlNode {
   if (node.type === 'text') return { kind: 'text', text: node.data ?? '' };
   if (node.type === 'tag') {
+    if (depth >= MAX_HTML_DEPTH) return { kind: 'text', text: plainText(node) };
     return {
       kind: 'element',
       name: (node.name ?? '').toLowerCase(),
       attributes: node.attribs ?? {},
-      children: (node.children ?? []).map(toNode),
+      children: (node.children ?? []).map((child) => toNode(child, depth + 1)),
     };
   }
   // Comments, directives, character data, and script and style elements.
@@ -34,5 +55,5 @@ export function parseHtml(html: string): HtmlNode[] {
     decodeEntities: true,
     lowerCaseTags: true,
   }) as unknown as DomNode;
-  return (document.children ?? []).map(toNode);
+  return (document.children ?? []).map((child) => toNode(child, 0));
 }

@@ -7,7 +7,7 @@ import {
   type AdhocActivity,
   type ParentActivity,
 } from '@kit/components/activity/types';
-import { useStore } from '../../../stores';
+import { useEncryptedStore, useStore } from '../../../stores';
 import type { StudyContext } from '../../../types/user';
 import { refreshDashboard, type RefreshActions } from '../refreshDashboard';
 import { startActivity } from '../startActivity';
@@ -38,9 +38,9 @@ describe('startActivity', () => {
       currentParentActivity: null,
       currentAdHoc: log,
       childActivities: graph.childActivities,
-      currentActivityVariables: { earlier: 'kept' },
       isContentUpdated: false,
     });
+    useEncryptedStore.setState({ currentActivityVariables: { earlier: 'kept' } });
   });
 
   it('runs a to-do activity as it is and forgets the last log', () => {
@@ -48,7 +48,7 @@ describe('startActivity', () => {
     expect(store().currentParentActivity).toBe(todo);
     expect(store().currentAdHoc).toBeNull();
     expect(store().childActivities).toEqual([]);
-    expect(store().currentActivityVariables).toEqual({ earlier: 'kept' });
+    expect(useEncryptedStore.getState().currentActivityVariables).toEqual({ earlier: 'kept' });
     expect(store().isContentUpdated).toBe(true);
     expect(LogRocket.track).toHaveBeenCalledWith('Morning Check-in', { status: 'Started' });
     expect(navigate).toHaveBeenCalledWith('ParentActivity', { type: ActivityType.PARENT });

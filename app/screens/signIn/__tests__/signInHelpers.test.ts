@@ -109,6 +109,9 @@ describe('the workspace editor address', () => {
     ['https://user@study.example.org', { error: WORKSPACE_REFUSED_MESSAGE }],
     ['javascript:alert(1)', { error: WORKSPACE_REFUSED_MESSAGE }],
     ['ftp://study.example.org', { error: WORKSPACE_REFUSED_MESSAGE }],
+    ['https://study.example.org/org?x=1', { error: WORKSPACE_REFUSED_MESSAGE }],
+    ['https://study.example.org/org#top', { error: WORKSPACE_REFUSED_MESSAGE }],
+    ['https://evil.example?.study.example.org', { error: WORKSPACE_REFUSED_MESSAGE }],
   ])('%j gives %j', (typed, expected) => {
     expect(checkWorkspaceAddress(typed)).toEqual(expected);
   });

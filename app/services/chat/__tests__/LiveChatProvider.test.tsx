@@ -83,10 +83,25 @@ describe('connecting', () => {
       { ...SIGNED_IN, userData: { subID: '', name: '', email: '' } },
     ],
     ['without a chat address', { ...SIGNED_IN, mobileConfig: {} }],
+    [
+      'with a chat address over plain http',
+      { ...SIGNED_IN, mobileConfig: { baseURL: 'http://chat.example/api/v1' } },
+    ],
+    [
+      'with a chat address of another scheme',
+      { ...SIGNED_IN, mobileConfig: { baseURL: 'javascript:alert(1)//chat.example' } },
+    ],
   ])('does not initialise %s', async (_case, state) => {
     await mountSignedIn(state);
     expect(mocks.init).not.toHaveBeenCalled();
     expect(chat().connectionStatus).toBe(EConnectionStatus.CONNECTING);
+  });
+
+  it('reports a chat address that is not https', async () => {
+    await mountSignedIn({ ...SIGNED_IN, mobileConfig: { baseURL: 'http://chat.example/api' } });
+    expect(reported.mock.calls.map(([error]) => String(error?.message))).toContain(
+      'Refused chat service address: not an https address',
+    );
   });
 
   it('keeps loading on until the chat address arrives, then connects', async () => {
@@ -285,23 +300,37 @@ describe('live events', () => {
     expect(chat().read).toBe(false);
   });
 
+  // Typing events carry the group's identifier and the typist, never a chat address.
+  const typing = (msgType: string, groupId?: string): ChatMessageEvent => ({
+    msgType,
+    fromUserId: 'team',
+    groupId,
+  });
+
   it('follows typing events of the group', async () => {
     await mountSignedIn();
-    await act(async () => listenersOfCall().messageListener(event({ msgType: 'composing' })));
+    await act(async () => listenersOfCall().messageListener(typing('composing', 'g1')));
     expect(useEncryptedStore.getState().isTyping).toBe(true);
-    await act(async () => listenersOfCall().messageListener(event({ msgType: 'gone' })));
+    await act(async () => listenersOfCall().messageListener(typing('gone', 'g1')));
     expect(useEncryptedStore.getState().isTyping).toBe(false);
   });
 
   it.each([
-    ['another user', 'stranger@chat.example'],
-    ['no chat address', undefined],
-  ])('ignores messages and typing from %s', async (_case, fromUserJid) => {
+    ['another user', 'stranger@chat.example', 'stranger'],
+    ['another group', 'g2@mix.chat.example', 'g2'],
+    ['no chat address', undefined, undefined],
+    ['a one-to-one typing event', undefined, ''],
+  ])('ignores messages and typing from %s', async (_case, fromUserJid, groupId) => {
     mocks.recent.mockResolvedValue({});
     await mountSignedIn();
     await act(async () => {
       listenersOfCall().messageListener(event({ msgType: 'receiveMessage', fromUserJid }));
-      listenersOfCall().messageListener(event({ msgType: 'composing', fromUserJid }));
+      listenersOfCall().messageListener(typing('composing', groupId));
+      // A chat address on a typing event does not stand in for the group's identifier.
+      listenersOfCall().messageListener({
+        ...typing('composing'),
+        fromUserJid: 'g1@mix.chat.example',
+      });
     });
     expect(useEncryptedStore.getState().messages).toEqual([]);
     expect(useEncryptedStore.getState().isTyping).toBe(false);

@@ -1,10 +1,11 @@
 import LogRocket from '@logrocket/react-native';
 
-import { LogRocketTagsError } from '../logrocket';
+import { LogRocketTagsError, setUnauthorisedHandler } from '../logrocket';
 import { sanitizeRequest, sanitizeResponse } from '../sanitize';
 
 const mockLogOutUser = jest.fn(async () => undefined);
-jest.mock('../../auth/logout', () => ({ logOutUser: () => mockLogOutUser() }));
+beforeEach(() => setUnauthorisedHandler(mockLogOutUser));
+afterEach(() => setUnauthorisedHandler(undefined));
 
 const httpError = (status: number) =>
   Object.assign(new Error(`Request failed with status code ${status}`), {
@@ -50,6 +51,15 @@ describe('LogRocketTagsError', () => {
     expect(() => LogRocketTagsError('Request failed with status code 401', 'x', 'y')).not.toThrow();
     await flush();
     expect(mockLogOutUser).not.toHaveBeenCalled();
+  });
+
+  it('reports a 401 before any sign-out is registered, and a failing sign-out stays inside', async () => {
+    setUnauthorisedHandler(undefined);
+    expect(() => LogRocketTagsError(httpError(401), 'x', 'y')).not.toThrow();
+    setUnauthorisedHandler(() => Promise.reject(new Error('sign-out failed')));
+    LogRocketTagsError(httpError(401), 'x', 'y');
+    await flush();
+    expect(LogRocket.captureException).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,11 +1,11 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 
 import { ICON_FONT_FAMILY } from '../theme/typography';
-import { glyphMap } from './glyphMap';
+import { icoMoonSelection } from './glyphMap';
 
 /** Draws a glyph of the kit's icon font by name, with `size` and `color`. */
-export const GlyphIcon = createIconSet(
-  glyphMap,
+export const GlyphIcon = createIconSetFromIcoMoon(
+  icoMoonSelection,
   ICON_FONT_FAMILY,
   require('../../assets/icons/icomoon.ttf'),
 );

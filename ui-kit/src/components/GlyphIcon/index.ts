@@ -1,2 +1,8 @@
 export { GlyphIcon } from './GlyphIcon';
-export { glyphMap, type GlyphName } from './glyphMap';
+export {
+  glyphMap,
+  glyphMapFrom,
+  icoMoonSelection,
+  type GlyphName,
+  type IcoMoonSelection,
+} from './glyphMap';

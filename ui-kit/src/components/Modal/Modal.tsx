@@ -31,6 +31,8 @@ export type ModalProps = {
   title?: string;
   showClose?: boolean;
   closeText?: string;
+  /** Called when the sheet's own close control closes it. */
+  onClose?: () => void;
   rightButton?: ReactElement;
   scrollEnabled?: boolean;
   /** Sets the sheet's bottom padding to the spacing step and ignores styleScroll. */
@@ -51,6 +53,7 @@ export function Modal({
   title,
   showClose = false,
   closeText = 'Close',
+  onClose,
   rightButton,
   scrollEnabled = true,
   padContent = true,
@@ -91,7 +94,13 @@ export function Modal({
           <SafeAreaView style={styles.fill}>
             <View style={[styles.header, styleHeader]}>
               {showClose ? (
-                <TouchableOpacity onPress={() => setVisible(false)} accessibilityRole="button">
+                <TouchableOpacity
+                  onPress={() => {
+                    setVisible(false);
+                    onClose?.();
+                  }}
+                  accessibilityRole="button"
+                >
                   <Text preset="bold" text={closeText} style={styles.closeText} />
                 </TouchableOpacity>
               ) : null}

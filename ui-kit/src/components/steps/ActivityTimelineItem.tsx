@@ -5,6 +5,8 @@ import { ChildActivityType, type ChildActivity, type LogEntry } from '../activit
 import { ParentContainerType } from '../enums';
 import { HEIGHT_WINDOWS } from '../theme/metrics';
 import { endFlagsFor, PLACEHOLDER_STEPS } from './dispatch';
+import { SectionDocumentReview } from './SectionDocumentReview';
+import { SectionESignature } from './SectionESignature';
 import { SectionEndAllParentActivities } from './SectionEndAllParentActivities';
 import { SectionEndParentActivity } from './SectionEndParentActivity';
 import { SectionInformationPanel } from './SectionInformationPanel';
@@ -99,6 +101,10 @@ export function renderStep({
     case ChildActivityType.INFORMATION_PANEL:
     case ChildActivityType.REPEATABLE_END:
       return <SectionInformationPanel {...common} questionText={config.message} />;
+    case ChildActivityType.REVIEW_DOCUMENT:
+      return <SectionDocumentReview {...common} currentChildActivity={item} />;
+    case ChildActivityType.E_SIGNATURE:
+      return <SectionESignature {...common} config={config.eSignatureConfig} />;
     case ChildActivityType.END_PARENT_ACTIVITY:
     case ChildActivityType.END_LOG_ACTIVITY:
     case ChildActivityType.END_REPEATABLE_ACTIVITY:

@@ -34,7 +34,8 @@ export function SectionMultipleChoice({
   previouslyAddedData,
 }: SectionMultipleChoiceProps) {
   const [selection, setSelection] = useState<string[]>([]);
-  const hasOptions = singleOrMultiChoiceConfig.responseConfig !== undefined;
+  // A backend null (or anything not a list) counts as no list: no options to wait for.
+  const hasOptions = Array.isArray(singleOrMultiChoiceConfig.responseConfig);
   const isReady = !hasOptions || selection.length > 0;
 
   const handleSelection = useCallback((selected: string[]) => setSelection(selected), []);

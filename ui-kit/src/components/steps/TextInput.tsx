@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { layStyles } from '../../utils/layStyles';
+import { PrivateView } from '../PrivateView';
 import { Text } from '../Text/Text';
 import { pixelSize } from '../theme/metrics';
 import { palette } from '../theme/palette';
@@ -65,7 +66,7 @@ export function TextInput({
   const counter = isSingleLine ? textCounter(value.length, limit) : null;
 
   return (
-    <View>
+    <PrivateView>
       <View style={layStyles<ViewStyle>(BOX, { height: height / 4 }, style, isFocused && FOCUSED)}>
         <RNTextInput
           testID="input.text"
@@ -90,6 +91,6 @@ export function TextInput({
         />
       </View>
       {counter !== null ? <Text style={COUNTER} text={counter} testID="input.counter" /> : null}
-    </View>
+    </PrivateView>
   );
 }

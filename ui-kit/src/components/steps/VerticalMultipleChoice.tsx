@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useReducer, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { SingleOrMultiChoiceConfig } from '../activity/types';
 import { Button } from '../Button/Button';
 import type { VelkoButtonViewPreset } from '../Button/presets';
 import type { ParentContainerType } from '../enums';
 import { IconCheckDot } from '../icons/kitIcons';
+import { PrivateView } from '../PrivateView';
 import { pixelSize } from '../theme/metrics';
 import { spacing } from '../theme/spacing';
 import { typography, VelkoTypography } from '../theme/typography';
@@ -92,7 +93,7 @@ export function VerticalMultipleChoice({
   };
 
   return (
-    <View style={[style, styles.column]}>
+    <PrivateView style={[style, styles.column]}>
       {options.map((option, index) => {
         const isSelected = state.selected.includes(option.label);
         const useDot = isSingleChoice || option.isExclusive;
@@ -111,7 +112,7 @@ export function VerticalMultipleChoice({
           />
         );
       })}
-    </View>
+    </PrivateView>
   );
 }
 

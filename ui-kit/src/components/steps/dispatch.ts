@@ -21,6 +21,4 @@ export function endFlagsFor(
 export const PLACEHOLDER_STEPS: Readonly<Partial<Record<ChildActivityType, string>>> =
   Object.freeze({
     [ChildActivityType.VIDEO_PLAYBACK]: 'video',
-    [ChildActivityType.REVIEW_DOCUMENT]: 'document',
-    [ChildActivityType.E_SIGNATURE]: 'eSignature',
   });

@@ -9,7 +9,8 @@ import {
   type Ref,
 } from 'react';
 import { PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
+
+import { ToastItemView } from './ToastItemView';
 
 /**
  * A small toast presenter: it draws the records it is shown, newest on top,
@@ -103,7 +104,7 @@ export function ToastPresenter<R>({
   return (
     <View style={[styles.stack, style]}>
       {toasts.map((toast) => (
-        <Animated.View key={toast.id} entering={FadeInUp} exiting={FadeOutUp} style={styles.item}>
+        <ToastItemView key={toast.id} style={styles.item}>
           <SwipeableToast id={toast.id} onSwipe={handleSwipe}>
             <ToastItemContext.Provider
               value={{ id: toast.id, record: toast.record, hide: () => hide(toast.id) }}
@@ -111,7 +112,7 @@ export function ToastPresenter<R>({
               <Draw />
             </ToastItemContext.Provider>
           </SwipeableToast>
-        </Animated.View>
+        </ToastItemView>
       ))}
     </View>
   );

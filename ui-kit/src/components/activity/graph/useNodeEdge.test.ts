@@ -1,7 +1,7 @@
 import LogRocket from '@logrocket/react-native';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useStore } from '@app/stores';
+import { useEncryptedStore, useStore } from '@app/stores';
 import { ActivityType, type ChildActivity, ChildActivityType } from '../types';
 import { activityBuilder, linearActivity, tableActivity } from './__tests__/fixtures';
 import { NEXT_PAGE_DELAY_MS, useNodeEdge } from './useNodeEdge';
@@ -14,9 +14,11 @@ function setStore(state: {
   ancillaryNodes?: unknown[];
   variables?: object;
 }) {
+  useEncryptedStore.setState({
+    currentActivityVariables: (state.variables ?? {}) as Record<string, unknown>,
+  });
   useStore.setState({
     childActivities: state.childActivities ?? [],
-    currentActivityVariables: state.variables ?? {},
     nextActivity: null,
     currentParentActivity: { ancillaryNodes: state.ancillaryNodes },
   } as never);
@@ -195,7 +197,7 @@ describe('useNodeEdge', () => {
       .build();
     setStore({ childActivities: [page(activity, 'age')], ancillaryNodes: activity.ancillaryNodes });
     const { result } = renderHook(() => useNodeEdge());
-    useStore.getState().setCurrentActivityVariables({ age: '18' });
+    useEncryptedStore.getState().setCurrentActivityVariables({ age: '18' });
     const { value } = await settle(() =>
       result.current.fetchNextActivity(
         activity.childActivities,

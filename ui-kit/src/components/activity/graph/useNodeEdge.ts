@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import { LogRocketTagsError } from '@app/services/logging/logrocket';
-import { useStore } from '@app/stores';
+import { useEncryptedStore, useStore } from '@app/stores';
 import { delay } from '@app/utils/delay';
 import {
   type ActivityGraph,
@@ -83,7 +83,7 @@ export function useNodeEdge(): NodeEdge {
         return resolveNextPage(list, graph, pageId, resolutionIndex, {
           variables: variables.current as VariableMap,
           // Read at evaluation time: the value the runner stored just before the walk counts.
-          getActivityVariables: () => useStore.getState().currentActivityVariables,
+          getActivityVariables: () => useEncryptedStore.getState().currentActivityVariables,
           onProblem: reportProblem(functionName),
         });
       } catch (error) {

@@ -114,6 +114,8 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
   const [progress] = useState(createdProgress);
   const [currentIndex] = useState(createdIndex);
   const indexRef = useRef(0);
+  // The page on screen, drawn: every other page is hidden from focus and screen readers.
+  const [pageOnScreen, setPageOnScreen] = useState(0);
   const answersRef = useRef<AnswerRecord[]>([]);
   const completedRef = useRef(false);
   const [, setCompleted] = useState(false);
@@ -184,6 +186,7 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
       progress.set(index * live.current.stepHeight);
       indexRef.current = index;
       currentIndex.set(index);
+      setPageOnScreen(index);
     },
     [currentIndex, live, progress, scrollTo],
   );
@@ -264,6 +267,7 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
     setIndex: (i) => {
       indexRef.current = i;
       currentIndex.set(i);
+      setPageOnScreen(i);
     },
     stepHeight: () => live.current.stepHeight,
     busy,
@@ -322,8 +326,17 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
         toastRef,
         isLoading: isBusy,
         isCompleted,
+        currentIndex: pageOnScreen,
       }),
-    [pageHeight, handleOnAction, handleOnPrevious, previouslyAddedData, isBusy, isCompleted],
+    [
+      pageHeight,
+      handleOnAction,
+      handleOnPrevious,
+      previouslyAddedData,
+      isBusy,
+      isCompleted,
+      pageOnScreen,
+    ],
   );
 
   const title =

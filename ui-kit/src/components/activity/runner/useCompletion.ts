@@ -78,6 +78,8 @@ export function useCompletion(context: CompletionContext) {
   const ctx = useLatest(context);
   // A close the backend took is never sent again, whatever fails after it.
   const closeSucceeded = useRef(false);
+  // An earlier close of this run got no answer: the backend may have taken it all the same.
+  const closeUnanswered = useRef(false);
   // A log entry closed whose local record could not be made yet: a resubmit only records it.
   const logEntryClosed = useRef(false);
 
@@ -103,11 +105,17 @@ export function useCompletion(context: CompletionContext) {
         running.studyInstanceCode,
         body,
       );
-      if (result.kind !== 'ok') {
-        if (isAlreadyCompletedRefusal(result)) c.showExpired();
+      const isRefusedAsCompleted = result.kind !== 'ok' && isAlreadyCompletedRefusal(result);
+      // After a close that ended without an answer, "already completed" confirms that close:
+      // the backend holds these answers.
+      const isConfirmed = isRefusedAsCompleted && closeUnanswered.current;
+      if (result.kind !== 'ok' && !isConfirmed) {
+        if (result.kind === 'error' && !result.error) closeUnanswered.current = true;
+        if (isRefusedAsCompleted) c.showExpired();
         showFailure();
         return false;
       }
+      if (isConfirmed) LogRocketTrack(running.parentActivityName, { status: 'CloseConfirmed' });
     } catch (error) {
       showFailure();
       report(error, 'onPressCompleteActivity');

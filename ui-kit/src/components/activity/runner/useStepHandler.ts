@@ -6,7 +6,7 @@ import * as Haptics from 'expo-haptics';
 
 import { ParentActivityApi } from '@app/services/api/ParentActivityApi';
 import { LogRocketTagsError } from '@app/services/logging/logrocket';
-import { useStore } from '@app/stores';
+import { useEncryptedStore, useStore } from '@app/stores';
 import { delay } from '@app/utils/delay';
 import { checkVariablesEqual, type NodeEdge } from '../graph';
 import type { StepActionFlags } from '../../steps/types';
@@ -249,6 +249,8 @@ export function useStepHandler(context: StepHandlerContext) {
     ) => {
       const c = ctx.current;
       const store = useStore.getState();
+      // Answers bound to variables are kept encrypted.
+      const bound = useEncryptedStore.getState();
       const running = runningActivity();
       const i = c.indexRef.current;
       const visible = visibleList();
@@ -275,7 +277,7 @@ export function useStepHandler(context: StepHandlerContext) {
       }
       const data = record ? record.data : convertOutcomeDefinition(value, page.type);
       const changed =
-        name !== undefined && !checkVariablesEqual(store.currentActivityVariables?.[name], data);
+        name !== undefined && !checkVariablesEqual(bound.currentActivityVariables?.[name], data);
 
       let found: ChildActivity | null;
       if (following) {
@@ -295,7 +297,7 @@ export function useStepHandler(context: StepHandlerContext) {
             cutList = cutAfter(visible, k);
             applyCut(cutList);
           }
-          store.setCurrentActivityVariables({ [name]: data });
+          bound.setCurrentActivityVariables({ [name]: data });
         }
         found = await c.walker.updateNextActivity(
           c.fullList(),
@@ -310,9 +312,9 @@ export function useStepHandler(context: StepHandlerContext) {
         if (record && tableId) c.tables.addActivityToTable(record);
         else if (record) c.answersRef.current = appendAnswer(c.answersRef.current, record, visible);
         if (name) {
-          store.setCurrentActivityVariables({ [name]: data });
+          bound.setCurrentActivityVariables({ [name]: data });
           if (page.config?.variableInputConfig?.isGlobal === true) {
-            store.setGlobalVariables(running.participantID ?? '', { [name]: data });
+            bound.setGlobalVariables(running.participantID ?? '', { [name]: data });
           }
         }
         found = await walk(page, undefined, page.id, resolutionIndex);
@@ -386,8 +388,16 @@ export function useStepHandler(context: StepHandlerContext) {
     [ctx, answerAndWalk, ensureReleasedLog, handleTableStart],
   );
 
+  // A press from a page that is not the one on screen (an earlier page still in the pager,
+  // reached by keyboard focus) would be recorded as the current page's answer: it is dropped.
+  const isFromOtherPage = useCallback(
+    (pageIndex: number | undefined) =>
+      pageIndex !== undefined && pageIndex !== ctx.current.indexRef.current,
+    [ctx],
+  );
+
   const handleOnAction = useCallback(
-    async (value: unknown, flags?: StepActionFlags) => {
+    async (value: unknown, flags?: StepActionFlags, pageIndex?: number) => {
       const c = ctx.current;
       if (isFinalPagePress(flags)) {
         // The final page's buttons never wait for busy, and both leave the runner: one press
@@ -405,7 +415,7 @@ export function useStepHandler(context: StepHandlerContext) {
         return;
       }
       // A second step never starts while one is being handled.
-      if (c.busy.busyRef.current) return;
+      if (c.busy.busyRef.current || isFromOtherPage(pageIndex)) return;
       await runStep(value, flags);
       const pending = pendingFinalPress.current;
       pendingFinalPress.current = null;
@@ -414,46 +424,50 @@ export function useStepHandler(context: StepHandlerContext) {
         await runStep(pending.value, pending.flags);
       }
     },
-    [ctx, runStep],
+    [ctx, runStep, isFromOtherPage],
   );
 
-  const handleOnPrevious = useCallback(async () => {
-    const c = ctx.current;
-    try {
-      const visible = visibleList();
-      const i = c.indexRef.current;
-      const above = visible[i - 1];
-      if (!above) return;
-      if (i - 1 === 0) {
-        c.goToPage(0);
-        await delay(PAGE_SETTLE_MS);
-        return;
-      }
-      if (above.type === ChildActivityType.REPEATABLE_START) {
-        const tableId = tableOfTablePage(above) ?? '';
-        if (columnTableOf(visible[i]) === tableId) {
-          c.tables.removeCurrentEntry(tableId);
-          counters.current = decreaseRow(counters.current, tableId);
-        } else {
-          c.tables.updateTableStack(tableId);
+  const handleOnPrevious = useCallback(
+    async (pageIndex?: number) => {
+      const c = ctx.current;
+      if (isFromOtherPage(pageIndex)) return;
+      try {
+        const visible = visibleList();
+        const i = c.indexRef.current;
+        const above = visible[i - 1];
+        if (!above) return;
+        if (i - 1 === 0) {
+          c.goToPage(0);
+          await delay(PAGE_SETTLE_MS);
+          return;
         }
-        const start = firstTableStartIndex(visible, tableId);
-        c.goToPage(start);
-        await delay(PAGE_SETTLE_MS);
-        cutAfterPosition(start);
-        return;
+        if (above.type === ChildActivityType.REPEATABLE_START) {
+          const tableId = tableOfTablePage(above) ?? '';
+          if (columnTableOf(visible[i]) === tableId) {
+            c.tables.removeCurrentEntry(tableId);
+            counters.current = decreaseRow(counters.current, tableId);
+          } else {
+            c.tables.updateTableStack(tableId);
+          }
+          const start = firstTableStartIndex(visible, tableId);
+          c.goToPage(start);
+          await delay(PAGE_SETTLE_MS);
+          cutAfterPosition(start);
+          return;
+        }
+        const name = variableNameOf(above);
+        if (name) {
+          c.goToPage(firstBindingIndex(visible, name));
+          await delay(PAGE_SETTLE_MS);
+          return;
+        }
+        c.goToPage(i - 1);
+      } catch (error) {
+        report(error, 'handleOnPrevious');
       }
-      const name = variableNameOf(above);
-      if (name) {
-        c.goToPage(firstBindingIndex(visible, name));
-        await delay(PAGE_SETTLE_MS);
-        return;
-      }
-      c.goToPage(i - 1);
-    } catch (error) {
-      report(error, 'handleOnPrevious');
-    }
-  }, [ctx, cutAfterPosition]);
+    },
+    [ctx, cutAfterPosition, isFromOtherPage],
+  );
 
   return { handleOnAction, handleOnPrevious, cutAfterPosition, rowCounters: counters };
 }

@@ -107,6 +107,9 @@ describe('SectionMultipleChoice', () => {
   it.each([
     ['without responseConfig', {}, ['error']],
     ['without any config', undefined, ['error']],
+    // Backend pages come with a null in place of the list, now and then.
+    ['with a null responseConfig', { responseConfig: null }, ['error']],
+    ['with a responseConfig that is not a list', { responseConfig: 'A' }, ['error']],
   ])('%s: no options, and "Continue" sends %p', (_name, config, value) => {
     const handleOnAction = drawChoice(config);
     expect(screen.queryByTestId(/^choice\./)).toBeNull();

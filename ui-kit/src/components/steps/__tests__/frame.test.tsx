@@ -54,8 +54,30 @@ describe('the page renderer', () => {
 
     const { handleOnPrevious } = drawTimeline(1);
     fireEvent.press(screen.getByText('Back'));
-    expect(handleOnPrevious).toHaveBeenCalledWith();
+    expect(handleOnPrevious).toHaveBeenCalledWith(1);
   });
+
+  it.each([
+    [2, 2, false],
+    [1, 2, true],
+    [3, 2, true],
+    [1, undefined, false],
+  ])(
+    'page %i with page %p on screen is hidden: %s, and its presses name it',
+    (index, currentIndex, isHidden) => {
+      const handleOnAction = jest.fn();
+      const renderItem = createRenderActivityTimeline({
+        handleOnAction,
+        contentHeight: 800,
+        currentIndex,
+      });
+      render(<>{renderItem({ item: info, index })}</>);
+      // Hidden pages are left out of the accessibility tree, so the default queries miss them.
+      expect(screen.queryByText('Continue') === null).toBe(isHidden);
+      fireEvent.press(screen.getByText('Continue', { includeHiddenElements: true }));
+      expect(handleOnAction).toHaveBeenCalledWith(expect.anything(), undefined, index);
+    },
+  );
 
   it('draws nothing for an entry without a page', () => {
     const renderItem = createRenderActivityTimeline({ handleOnAction: jest.fn() });
@@ -116,8 +138,6 @@ describe('the dispatcher', () => {
 
   it.each([
     ChildActivityType.VIDEO_PLAYBACK,
-    ChildActivityType.REVIEW_DOCUMENT,
-    ChildActivityType.E_SIGNATURE,
   ])('draws a placeholder for %s that reports no answer', (type) => {
     const handleOnAction = draw(page(type, { questionText: 'How much?' }));
     expect(screen.getByText(PLACEHOLDER_TEXT)).toBeTruthy();

@@ -46,7 +46,8 @@ beforeEach(async () => {
   resetHttp();
   await AsyncStorage.setItem('WORKSPACE_URL', 'https://acme.example.com');
   useEncryptedStore.setState({ accessData: { accessToken: 't' } });
-  useStore.setState({ currentAdHoc: null, adhocActivities: [], currentActivityVariables: {} });
+  useStore.setState({ currentAdHoc: null, adhocActivities: [] });
+  useEncryptedStore.setState({ currentActivityVariables: {} });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -168,7 +169,7 @@ describe('a variable before a condition', () => {
     await goBack('yes');
     await choose('q', 'No');
     expect(visibleIds()).toEqual(['q', 'no']);
-    expect(useStore.getState().currentActivityVariables?.q).toEqual(['No']);
+    expect(useEncryptedStore.getState().currentActivityVariables?.q).toEqual(['No']);
   });
 });
 
@@ -537,6 +538,42 @@ describe('completion', () => {
     expect(screen.getByTestId('screen.dashboard')).toBeTruthy();
   });
 
+  const alreadyCompleted = {
+    status: 400,
+    data: {
+      message: JSON.stringify({
+        message: 'The parent activity data is already completed, unable to update.',
+      }),
+    },
+  };
+
+  it('takes "already completed" after a close that got no answer as that close, and ends on the final page', async () => {
+    const { scrollSpy } = await toSubmit();
+    replyWith({ networkError: true });
+    await pressSubmit(1500);
+    expect(screen.getByText(SUBMIT_FAILURE_TITLE)).toBeTruthy();
+
+    replyWith(alreadyCompleted);
+    await pressSubmit();
+    expect(screen.queryByTestId('activity.expired')).toBeNull();
+    expect(pagerIndex(scrollSpy)).toBe(4);
+    expect(useStore.getState().completedActivity).toMatchObject({
+      id: 'inst-1',
+      status: ActivityStatus.CLOSED,
+    });
+    expect(closeRequests()).toHaveLength(2);
+  });
+
+  it('still refuses "already completed" after a close the backend answered with a failure', async () => {
+    const { scrollSpy } = await toSubmit();
+    replyWith({ status: 500, data: {} });
+    await pressSubmit(1500);
+    replyWith(alreadyCompleted);
+    await pressSubmit(1500);
+    expect(screen.getByTestId('activity.expired')).toBeTruthy();
+    expect(pagerIndex(scrollSpy)).toBe(3);
+  });
+
   it('opens the next open activity of the stage from the final page', async () => {
     const running = linearInstance();
     const next = instanceOf(linearActivity(), {
@@ -557,7 +594,9 @@ describe('completion', () => {
 });
 
 describe('the final page', () => {
-  const pressDashboard = () => fireEvent.press(screen.getByTestId('btn.goToDashboard'));
+  // The final page may still be below the one on screen, hidden from assistive technology.
+  const pressDashboard = () =>
+    fireEvent.press(screen.getByTestId('btn.goToDashboard', { includeHiddenElements: true }));
   const dashboardShown = () => screen.queryByTestId('screen.dashboard') !== null;
   const logRefreshes = () =>
     sent.filter((request) => request.url.includes('/adhocParentActivities/'));
@@ -610,7 +649,8 @@ describe('busy', () => {
     for (const id of ['a', 'b', 'c']) configure(graph, id, {});
     configure(graph, 'a', { variableInputConfig: { name: 'x' } });
     mountRunner(instanceOf(graph));
-    useStore.setState({
+    const { setCurrentActivityVariables } = useEncryptedStore.getState();
+    useEncryptedStore.setState({
       setCurrentActivityVariables: () => {
         throw new Error('store down');
       },
@@ -621,6 +661,7 @@ describe('busy', () => {
     expect(busyFlag()).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(busyFlag()).toBe(false);
+    useEncryptedStore.setState({ setCurrentActivityVariables });
   });
 
   it('handles a double tap within one turn once', async () => {

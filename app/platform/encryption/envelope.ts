@@ -1,17 +1,15 @@
-import { gcm } from '@noble/ciphers/aes.js';
-import { getRandomBytes } from 'expo-crypto';
+// Envelope: version tag, base64 IV, base64 ciphertext with its GCM tag. Both cipher twins write
+// and read the same form, so a copy sealed by one opens with the other.
+export const VERSION = 'v1';
+export const IV_BYTES = 12;
 
-// Envelope: version tag, base64 IV, base64 ciphertext with its GCM tag.
-const VERSION = 'v1';
-const IV_BYTES = 12;
-
-const toBase64 = (bytes: Uint8Array): string => {
+export const toBase64 = (bytes: Uint8Array): string => {
   let binary = '';
   for (let i = 0; i < bytes.length; i += 1) binary += String.fromCharCode(bytes[i]);
   return btoa(binary);
 };
 
-const fromBase64 = (text: string): Uint8Array => {
+export const fromBase64 = (text: string): Uint8Array => {
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
@@ -25,20 +23,16 @@ export function aesKeyFrom(keyText: string): Uint8Array {
   return material.slice(0, 32);
 }
 
-export function seal(keyText: string, plaintext: string): string {
-  const iv = getRandomBytes(IV_BYTES);
-  const sealed = gcm(aesKeyFrom(keyText), iv).encrypt(new TextEncoder().encode(plaintext));
-  return `${VERSION}:${toBase64(iv)}:${toBase64(sealed)}`;
-}
+export const pack = (iv: Uint8Array, sealed: Uint8Array): string =>
+  `${VERSION}:${toBase64(iv)}:${toBase64(sealed)}`;
 
-/** Throws when the envelope is malformed, truncated or fails authentication. */
-export function open(keyText: string, envelope: string): string {
+/** Throws when the envelope is malformed. */
+export function unpack(envelope: string): { iv: Uint8Array; sealed: Uint8Array } {
   const [version, ivText, sealedText, ...rest] = envelope.split(':');
   if (version !== VERSION || !ivText || !sealedText || rest.length > 0) {
     throw new Error('encrypted copy is malformed');
   }
   const iv = fromBase64(ivText);
   if (iv.length !== IV_BYTES) throw new Error('encrypted copy is malformed');
-  const plain = gcm(aesKeyFrom(keyText), iv).decrypt(fromBase64(sealedText));
-  return new TextDecoder().decode(plain);
+  return { iv, sealed: fromBase64(sealedText) };
 }

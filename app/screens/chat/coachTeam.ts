@@ -1,0 +1,43 @@
+// The chat screen's decisions, as plain functions.
+import { EToastType, type ToastOptions } from '@kit/components/Toast';
+import { EDrawerScreens } from '../../navigators/routes';
+import { EConnectionStatus, type ConnectionStatus } from '../../services/chat/LiveChatProvider';
+import { isChatFailure } from '../../services/chat/MirrorFlySDK';
+
+/** The parameters of the chat route; each navigation to it replaces them. */
+export type CoachTeamParams = { isFromMenu?: boolean; previousScreen?: string };
+
+/** Messages held before the oldest end of the list asks for an older page. */
+export const PAGING_MIN_MESSAGES = 20;
+/** How long the history spinner stays after the history step. */
+export const HISTORY_SPINNER_MS = 1000;
+
+/** The toast for a connection status; null for a status that shows none. */
+export function connectionToast(status: ConnectionStatus): ToastOptions | null {
+  switch (status) {
+    case EConnectionStatus.CONNECTING:
+    case EConnectionStatus.DISCONNECTED:
+      return { type: EToastType.warningLight, title: 'Connecting...', timeout: 4000 };
+    case EConnectionStatus.CONNECTED:
+      return { type: EToastType.success, title: 'Connected', timeout: 2000 };
+    default:
+      return null;
+  }
+}
+
+/**
+ * The drawer route the close button jumps to. The activity host is no drawer route: its drawer
+ * route is the Dashboard, whose stack still holds the activity.
+ */
+export function closeTarget(previousScreen: string | undefined): string {
+  if (!previousScreen || previousScreen === EDrawerScreens.ParentActivity) {
+    return EDrawerScreens.Dashboard;
+  }
+  return previousScreen;
+}
+
+/** Whether the chat service took a message: only a 200 answer counts. */
+export function isDelivered(answer: unknown): boolean {
+  if (answer == null || typeof answer !== 'object' || isChatFailure(answer)) return false;
+  return (answer as { statusCode?: unknown }).statusCode === 200;
+}

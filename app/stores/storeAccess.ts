@@ -1,0 +1,27 @@
+import type { EncryptedState } from './index';
+
+type EncryptedReader = () => EncryptedState;
+
+let readEncrypted: EncryptedReader | undefined;
+let resetEverySlice: (() => void) | undefined;
+
+/**
+ * Called once by the store module when both stores exist. The API classes and the slices read
+ * the store through here, so none of them imports the module that builds them.
+ */
+export function registerStores(access: { readEncrypted: EncryptedReader; reset: () => void }) {
+  readEncrypted = access.readEncrypted;
+  resetEverySlice = access.reset;
+}
+
+/** The encrypted store's state at this moment. */
+export function encryptedState(): EncryptedState {
+  if (!readEncrypted) throw new Error('The stores are not built yet');
+  return readEncrypted();
+}
+
+/** Every slice of both stores back to its initial fields. */
+export function resetAllStores(): void {
+  if (!resetEverySlice) throw new Error('The stores are not built yet');
+  resetEverySlice();
+}

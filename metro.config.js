@@ -1,0 +1,7 @@
+// Expo's Metro defaults, plus WOFF2 as an asset: the web build's fonts.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+module.exports = config;

@@ -1,0 +1,30 @@
+// After `expo export --platform web`: adds a preload link to the page for each of the app's WOFF2
+// fonts, so the browser fetches them beside the bundle instead of after it has run.
+// Usage: node scripts/web/preloadFonts.mjs DIST_DIR
+import fs from 'node:fs';
+import path from 'node:path';
+
+const dist = path.resolve(process.argv[2] ?? 'dist');
+const indexFile = path.join(dist, 'index.html');
+const fontDirs = ['assets/app/assets/fonts', 'assets/app/assets/icons'];
+
+const fonts = fontDirs.flatMap((dir) => {
+  const full = path.join(dist, dir);
+  if (!fs.existsSync(full)) return [];
+  return fs
+    .readdirSync(full)
+    .filter((name) => name.endsWith('.woff2'))
+    .sort()
+    .map((name) => `/${dir}/${name}`);
+});
+
+const html = fs
+  .readFileSync(indexFile, 'utf8')
+  .replace(/\s*<link rel="preload" as="font"[^>]*>/g, '');
+const links = fonts
+  .map((href) => `<link rel="preload" as="font" type="font/woff2" href="${href}" crossorigin>`)
+  .join('\n    ');
+fs.writeFileSync(indexFile, html.replace('</head>', `  ${links}\n  </head>`));
+console.log(
+  `preloadFonts: ${fonts.length} font(s) preloaded in ${path.relative(process.cwd(), indexFile)}`,
+);

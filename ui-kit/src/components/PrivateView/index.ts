@@ -1,0 +1,1 @@
+export { PrivateView } from './PrivateView';
