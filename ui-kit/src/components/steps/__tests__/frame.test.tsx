@@ -136,14 +136,15 @@ describe('the dispatcher', () => {
     expect(handleOnAction).toHaveBeenCalledWith(true);
   });
 
-  it.each([
-    ChildActivityType.VIDEO_PLAYBACK,
-  ])('draws a placeholder for %s that reports no answer', (type) => {
-    const handleOnAction = draw(page(type, { questionText: 'How much?' }));
-    expect(screen.getByText(PLACEHOLDER_TEXT)).toBeTruthy();
-    fireEvent.press(screen.getByText('Continue'));
-    expect(handleOnAction).not.toHaveBeenCalled();
-  });
+  it.each([ChildActivityType.VIDEO_PLAYBACK])(
+    'draws a placeholder for %s that reports no answer',
+    (type) => {
+      const handleOnAction = draw(page(type, { questionText: 'How much?' }));
+      expect(screen.getByText(PLACEHOLDER_TEXT)).toBeTruthy();
+      fireEvent.press(screen.getByText('Continue'));
+      expect(handleOnAction).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [ChildActivityType.END_PARENT_ACTIVITY, { endParentActivity: true }],
