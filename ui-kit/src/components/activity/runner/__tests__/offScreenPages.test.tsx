@@ -23,8 +23,8 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2024-05-06T10:00:00.000Z') });
   resetHttp();
   await AsyncStorage.setItem('WORKSPACE_URL', 'https://acme.example.com');
-  useEncryptedStore.setState({ accessData: { accessToken: 't' } });
-  useStore.setState({ currentAdHoc: null, adhocActivities: [], currentActivityVariables: {} });
+  useEncryptedStore.setState({ accessData: { accessToken: 't' }, currentActivityVariables: {} });
+  useStore.setState({ currentAdHoc: null, adhocActivities: [] });
 });
 afterEach(() => {
   jest.useRealTimers();
