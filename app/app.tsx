@@ -5,7 +5,6 @@ import { LogBox, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
 
-import './i18n';
 import { ErrorBoundary } from './components/ErrorBoundary/ErrorBoundary';
 import { settings } from './config/settings';
 import { AppNavigator } from './navigators/AppNavigator';

@@ -103,7 +103,8 @@ describe('the development switch', () => {
     const { result } = renderHook(useDevelopmentMockServer);
     act(() => result.current.enableMockServer(true, 'https://acme.example/org'));
     expect(mockLoginRedirect(page)).toBe(
-      'tavrino://oauthredirect?code=mock-authorization-code&state=s1',
+      'tavrino://oauthredirect?code=mock-authorization-code&state=s1&userState=Authenticated' +
+        '&iss=https%3A%2F%2Fidp.mock.tavrino.test%2F',
     );
     expect(mockLoginRedirect(page.replace('idp.mock', 'idp.other'))).toBeNull();
   });

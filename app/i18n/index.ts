@@ -1,21 +1,32 @@
-import i18n, { type TOptions } from 'i18next';
-import { initReactI18next } from 'react-i18next';
-
 import en from './en.json';
 
-// Set up synchronously at load, so the first draw already translates.
-void i18n.use(initReactI18next).init({
-  lng: 'en',
-  fallbackLng: 'en',
-  resources: { en: { translation: en } },
-  interpolation: { escapeValue: false },
-  initAsync: false,
-  // An entry left empty reads as empty, so a component falls back to its plain text.
-  returnEmptyString: true,
-});
+/** Values put into a text's "{{name}}" places. */
+export type TOptions = Record<string, unknown>;
 
-/** The text of a key of the app's string table; the key itself when the table has none. */
-export const translate = (key: string, options?: TOptions): string =>
-  String(options ? i18n.t(key, options) : i18n.t(key));
+type Table = { [key: string]: string | Table };
 
-export default i18n;
+// The app has one small English table: a lookup of its own, ready before the first draw.
+const table: Table = en;
+
+function lookUp(key: string): string | undefined {
+  let node: string | Table | undefined = table;
+  for (const part of key.split('.')) {
+    if (node === undefined || typeof node === 'string') return undefined;
+    node = Object.prototype.hasOwnProperty.call(node, part) ? node[part] : undefined;
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+/**
+ * The text of a key of the app's string table, with `options` put into its "{{name}}" places;
+ * the key itself when the table has none. An entry left empty reads as empty, so a component
+ * falls back to its plain text.
+ */
+export function translate(key: string, options?: TOptions): string {
+  const text = lookUp(key);
+  if (text === undefined) return key;
+  if (!options) return text;
+  return text.replace(/\{\{\s*([\w.]+)\s*\}\}/g, (place, name: string) =>
+    Object.prototype.hasOwnProperty.call(options, name) ? String(options[name]) : place,
+  );
+}

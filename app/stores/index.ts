@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import { create } from 'zustand';
 import {
   createJSONStorage,
@@ -7,6 +8,7 @@ import {
 } from 'zustand/middleware';
 
 import { LogRocketTagsError } from '../services/logging/logrocket';
+import { deferWrites } from './deferredWrites';
 import { persistStore } from './persistStore';
 import { registerStores } from './storeAccess';
 import { appSliceInitialState, createAppSlice, type AppSlice } from './app.slice';
@@ -127,6 +129,21 @@ export const useEncryptedStore = create<EncryptedState>()(
   ),
 );
 
+const plainStorage = deferWrites(
+  restorable(
+    PLAIN_STORE_NAME,
+    createJSONStorage<Partial<PlainState>>(() => AsyncStorage),
+  )!,
+);
+
+/** Writes the plain store's pending copy now (tests, and before the app goes to the background). */
+export const flushPlainStore = (): Promise<void> => plainStorage.flush();
+
+// A phone may end a backgrounded app without warning: its pending copy goes out first.
+AppState.addEventListener?.('change', (state) => {
+  if (state !== 'active') void flushPlainStore();
+});
+
 export const useStore = create<PlainState>()(
   persist(
     (...a) => ({
@@ -138,10 +155,8 @@ export const useStore = create<PlainState>()(
     }),
     {
       name: PLAIN_STORE_NAME,
-      storage: restorable(
-        PLAIN_STORE_NAME,
-        createJSONStorage<Partial<PlainState>>(() => AsyncStorage),
-      ),
+      // Written once per step, after the next paint: a step changes several slices.
+      storage: plainStorage,
       partialize: dataOnly,
       // Answers bound to variables are kept encrypted now: a copy in the clear from an older
       // build is not taken back, and the next write leaves them out.

@@ -30,6 +30,8 @@ import {
   type QuestionnaireQuestion,
 } from '@kit';
 
+import { JourneyPage } from './JourneyPage';
+
 const AVATAR = require('./assets/avatar.png');
 
 const symptoms: QuestionnaireQuestion = {
@@ -98,6 +100,26 @@ function ScrollStatus() {
 
 /** Draws each prototype component once, for the browser test of the prototype kit. */
 export function PrototypePage() {
+  // The journey timeline fills the window, so it has a page of its own: "?journey".
+  const isJourney = typeof window !== 'undefined' && /[?&]journey\b/.test(window.location.search);
+  return isJourney ? <JourneyWithFonts /> : <ComponentsPage />;
+}
+
+function JourneyWithFonts() {
+  const [fontsReady, setFontsReady] = useState(false);
+  useEffect(() => {
+    initFonts()
+      .catch(() => undefined)
+      .finally(() => setFontsReady(true));
+  }, []);
+  return fontsReady ? (
+    <SafeAreaProvider>
+      <JourneyPage />
+    </SafeAreaProvider>
+  ) : null;
+}
+
+function ComponentsPage() {
   const [fontsReady, setFontsReady] = useState(false);
   const [reports, setReports] = useState<string[]>([]);
   const positionDot = useSharedValue(600);

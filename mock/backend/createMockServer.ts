@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'miragejs';
+import { createServer, Response, type Server } from 'miragejs';
 
 import { getCurrentTimeInSeconds } from '@app/services/auth/tokenSet';
 import type { AccessData, AuthPlatformConfig } from '@app/types/auth';
@@ -16,6 +16,7 @@ import {
   MOCK_ACCOUNT_URL,
   MOCK_AUTHORIZATION_CODE,
   MOCK_CLIENT_ID,
+  MOCK_ISSUER,
   MOCK_TOKEN_ENDPOINT,
 } from './settings';
 import {
@@ -130,6 +131,22 @@ export const getMockRequestLog = (): readonly MockLogEntry[] => [...requestLog];
 
 const pathOf = (url: string): string => url.split('?')[0] ?? url;
 
+type Forwarding = {
+  onloadend?: ((event: unknown) => void) | null;
+  _passthroughRequest?: { onloadend?: ((event: unknown) => void) | null };
+};
+
+// The request-mocking layer hands a passed-through request's events on, but not "loadend", the
+// one that axios waits for: without it a request that the network answers would never settle.
+// The real request is made right after this hook runs and answers later, so hook it up then.
+function forwardLoadEnd(request: object): void {
+  const fake = request as Forwarding;
+  void Promise.resolve().then(() => {
+    const real = fake._passthroughRequest;
+    if (real) real.onloadend = (event) => fake.onloadend?.(event);
+  });
+}
+
 /** Starts the mock backend for a workspace address; every other request goes to the network. */
 export function createMockServer(urlPrefix: string): Server {
   const server = createServer({
@@ -138,7 +155,8 @@ export function createMockServer(urlPrefix: string): Server {
     routes() {
       this.urlPrefix = urlPrefix;
       for (const [method, path, answer] of MOCK_ROUTES) {
-        this[method](path, () => answer(urlPrefix) as never);
+        // 200 for every route, POSTs included: a token endpoint answers 200 (RFC 6749 5.1).
+        this[method](path, () => new Response(200, {}, answer(urlPrefix) as never));
       }
       this.passthrough();
       // Other origins pass through too (the document service, the chat service), except the one
@@ -161,8 +179,10 @@ export function createMockServer(urlPrefix: string): Server {
       status: seen(request).status,
       passedThrough: false,
     });
-  pretender.passthroughRequest = (verb, path, request) =>
+  pretender.passthroughRequest = (verb, path, request) => {
     note({ method: verb, path: pathOf(seen(request).url ?? path), passedThrough: true });
+    forwardLoadEnd(request);
+  };
   return server;
 }
 
@@ -182,5 +202,11 @@ export function answerMockLoginPage(authUrl: string, authorizationEndpoint: stri
   const redirect = params.get('redirect_uri');
   const state = params.get('state');
   if (!redirect || !state) return null;
-  return `${redirect}?code=${encodeURIComponent(MOCK_AUTHORIZATION_CODE)}&state=${encodeURIComponent(state)}`;
+  const answer = [
+    ['code', MOCK_AUTHORIZATION_CODE],
+    ['state', state],
+    ['userState', 'Authenticated'],
+    ['iss', MOCK_ISSUER],
+  ];
+  return `${redirect}?${answer.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}`;
 }

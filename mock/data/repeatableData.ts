@@ -62,14 +62,14 @@ const ancillary = (n: number) => fixtureId(T, 0x400 + n);
 // The end of the graph is reached through an edge whose source no node has.
 const ABSENT_NODE = fixtureId(T, 0x2ff);
 
-type StepSpec = [
+type StepRow = [
   n: number,
   type: ChildActivityType,
   config: ChildActivity['config'],
   parent?: number,
 ];
 
-const testSteps: StepSpec[] = [
+const testSteps: StepRow[] = [
   [
     1,
     ChildActivityType.INFORMATION_PANEL,
@@ -400,15 +400,10 @@ const condition = (n: number, title: string, variable: string, value: string) =>
   },
 });
 
-type NodeSpec = [
-  n: number,
-  type: NodeType,
-  entityId: string,
-  ways: [label: string, edge: number][],
-];
+type NodeRow = [n: number, type: NodeType, entityId: string, ways: [label: string, edge: number][]];
 
 // Positions in the node list; the walk order when both conditions hold.
-const testNodes: NodeSpec[] = [
+const testNodes: NodeRow[] = [
   [1, NodeType.START, '', [['complete', 1]]],
   [2, NodeType.CHILDACTIVITY, step(6), [['complete', 2]]],
   [3, NodeType.CHILDACTIVITY, step(7), [['complete', 3]]],

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text as RNText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import type { TOptions } from 'i18next';
+import type { TOptions } from '../../i18n';
 
 import { layStyles } from '@kit/utils/layStyles';
 import { translate } from '../../i18n';

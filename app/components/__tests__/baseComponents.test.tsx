@@ -1,12 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, ScrollView, StyleSheet, Text as RNText } from 'react-native';
 
-import i18n from '../../i18n';
 import { AppButton, appButtonViewPresets } from '../AppButton';
 import { AppText, appTextPresets } from '../AppText';
 import { Screen } from '../Screen';
 import { Switch } from '../Switch';
 import { UserProfile } from '../UserProfile';
+
+// The string table with one test entry beside the app's own.
+jest.mock('../../i18n/en.json', () => ({
+  ...jest.requireActual('../../i18n/en.json'),
+  test: { empty: '' },
+}));
 
 // The shipped safe-area mock reports a top inset of 0; give it a visible one.
 jest.mock('react-native-safe-area-context', () => ({
@@ -17,8 +22,6 @@ const flat = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
 
 describe('AppText', () => {
-  beforeAll(() => i18n.addResource('en', 'translation', 'test.empty', ''));
-
   it.each([
     ['a translated key', { tx: 'errorScreen.reset', text: 'plain' }, 'Start again'],
     ['an empty translation', { tx: 'test.empty', text: 'plain' }, 'plain'],

@@ -2,12 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, TextInput } from 'react-native';
 
 import { color, palette } from '@kit/components/theme';
-import i18n from '../../i18n';
 import { AutoImage } from '../AutoImage';
 import { Checkbox } from '../Checkbox';
 import { TextField } from '../TextField';
 import { Wallpaper } from '../Wallpaper';
 import { Workflows } from '../Workflows';
+
+// The string table with one test entry beside the app's own.
+jest.mock('../../i18n/en.json', () => ({
+  ...jest.requireActual('../../i18n/en.json'),
+  test: { placeholder: 'Type here' },
+}));
 
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
@@ -74,8 +79,6 @@ describe('Checkbox', () => {
 });
 
 describe('TextField', () => {
-  beforeAll(() => i18n.addResource('en', 'translation', 'test.placeholder', 'Type here'));
-
   it('prefers the translated placeholder and lays the input style last', () => {
     render(
       <TextField

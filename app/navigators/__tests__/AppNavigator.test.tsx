@@ -10,6 +10,7 @@ import { RenderManualContext, type ParticipantConfig, type StudyContext } from '
 import { whenSignOutsSettled } from '../../services/auth/logout';
 import { AppNavigator } from '../AppNavigator';
 import { navigationRef } from '../navigationUtilities';
+import { loadSignedInTree } from '../signedInTree';
 
 let mockIsDev = true;
 jest.mock('../../config', () => {
@@ -97,6 +98,10 @@ const currentRoute = () =>
 
 const initialEncrypted = useEncryptedStore.getState();
 const initialPlain = useStore.getState();
+
+// The signed-in tree's code is loaded once here: these tests are about which tree draws, not
+// about its loading state.
+beforeAll(() => loadSignedInTree());
 
 beforeEach(async () => {
   mockIsDev = true;

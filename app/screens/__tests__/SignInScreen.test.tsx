@@ -453,6 +453,34 @@ describe('the development switch', () => {
     ]);
   });
 
+  it('under the launch argument asks nothing before the mock is on, then signs in through its login page', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    mockLaunch.args = { isMockLoginIOS: 'true' };
+    const view = render(<SignInScreen />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(MOCK_LOGIN_DELAY_MS * 3);
+    });
+    // Asked now, the real network would be asked for the workspace's configuration.
+    expect(fakeHttp.sent).toEqual([]);
+    expect(discoveryCalls()).toEqual([]);
+
+    const redirects = jest
+      .spyOn(mockSwitch, 'mockLoginRedirect')
+      .mockImplementation((authUrl) => goodLink(new URL(authUrl).searchParams.get('state') ?? ''));
+    jest
+      .spyOn(mockSwitch, 'MockServer')
+      .mockReturnValue({ ...controls, isMockServerEnabled: true });
+    view.rerender(<SignInScreen />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    await waitFor(() => expect(navigateSpy).toHaveBeenCalledWith('NotificationOpt'));
+    expect(redirects).toHaveBeenCalledWith(expect.stringContaining(AUTHORIZE));
+    expect(tokenCalls()).toHaveLength(1);
+    // The mock's login page signs in at once: no page is shown.
+    expect(screen.queryByTestId('webview.login')).toBeNull();
+  });
+
   it('stays off without the launch argument', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     render(<SignInScreen />);

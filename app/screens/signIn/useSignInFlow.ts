@@ -298,7 +298,9 @@ export function useSignInFlow(editorRef: RefObject<ModalHandle | null>) {
         // The mock's login page signs in at once: its redirect comes back as the real one would.
         const mockRedirect = mockLoginRedirect(issued.authUrl);
         if (mockRedirect) {
-          handleIncomingLink(mockRedirect);
+          // On the web the redirect is a page of the app's own origin, handed over as a link.
+          if (!incomingLinks.handleWebViewNavigation(mockRedirect))
+            handleIncomingLink(mockRedirect);
           return;
         }
         setLoginUrl(appendLoginId(issued.authUrl, remembered));

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '@react-native-cookies/cookies';
 
 import { chatClient } from '../../platform/chat';
-import { useEncryptedStore, useStore } from '../../stores';
+import { flushPlainStore, useEncryptedStore, useStore } from '../../stores';
 import { appSliceInitialState } from '../../stores/app.slice';
 import { authSliceInitialState } from '../../stores/auth.slice';
 import { childActivitiesSliceInitialState } from '../../stores/childActivities.slice';
@@ -93,7 +93,8 @@ describe('localLogout', () => {
 
   it('leaves only initial states in the plain store copy', async () => {
     await localLogout();
-    await new Promise((resolve) => setImmediate(resolve));
+    // The plain store writes its copy after the next paint.
+    await flushPlainStore();
     const stored = JSON.parse((await loadString('global-storage')) ?? '{"state":{}}').state;
     expect(stored).toStrictEqual(dataOf(plainInitial));
   });

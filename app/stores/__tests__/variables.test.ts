@@ -66,7 +66,7 @@ describe('answers bound to variables', () => {
     expect(stores.useStore.getState()).not.toHaveProperty('currentActivityVariables');
 
     stores.useStore.getState().setStageId('S2');
-    await settled();
+    await stores.flushPlainStore();
     expect(await AsyncStorage.getItem('global-storage')).not.toContain(ANSWER);
   });
 });

@@ -1,4 +1,4 @@
-import { reachedNetwork } from './network';
+import { networkAnswers, reachedNetwork } from './network';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
@@ -37,6 +37,7 @@ let server: ReturnType<typeof createMockServer> | undefined;
 
 beforeEach(async () => {
   reachedNetwork.length = 0;
+  networkAnswers.clear();
   await AsyncStorage.setItem('WORKSPACE_URL', 'HTTPS://Host.Example/ACME');
   const { studies = [], versions = [], instances = [], participants = [] } = mockParticipantConfig;
   useEncryptedStore.setState({
@@ -108,6 +109,14 @@ describe('the list routes', () => {
         passedThrough: true,
       }),
     ]);
+  });
+
+  it('hand a passed-through request the answer of the network', async () => {
+    networkAnswers.set(`${V1}/parentActivityInstance/P-1/EXPIRED`, '[]');
+    await expect(new ParentActivityApi().getExpiredParentActivities('P-1')).resolves.toEqual({
+      kind: 'ok',
+      parentActivities: [],
+    });
   });
 
   it('answer the participant configuration with and without a user segment', async () => {
@@ -186,5 +195,21 @@ describe('the tokens', () => {
         MOCK_AUTHORIZATION_ENDPOINT,
       ),
     ).toBeNull();
+  });
+});
+
+describe('the request log', () => {
+  it('stays in the module: nothing reaches the console, which the session replay records', async () => {
+    const printers = (
+      ['log', 'info', 'debug', 'warn', 'error', 'group', 'groupCollapsed'] as const
+    ).map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
+    await axios.post(MOCK_TOKEN_ENDPOINT, 'grant_type=refresh_token');
+    await axios.get(`${V1}/parentActivityInstance/P-1/EXPIRED`).catch(() => undefined);
+    for (const printer of printers) expect(printer).not.toHaveBeenCalled();
+    expect(getMockRequestLog().slice(-2)).toEqual([
+      { method: 'POST', path: MOCK_TOKEN_ENDPOINT, status: 200, passedThrough: false },
+      { method: 'GET', path: `${V1}/parentActivityInstance/P-1/EXPIRED`, passedThrough: true },
+    ]);
+    jest.restoreAllMocks();
   });
 });

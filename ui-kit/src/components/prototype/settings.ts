@@ -16,3 +16,9 @@ export const CHAT_HEADER_ASSISTANT_EMAIL = text(
   'chatHeaderAssistantEmail',
   'assistant@tavrino.example',
 );
+
+/** The outside page that shows the consent document in the document panel. */
+export const PDF_PANEL_DOCUMENT_URI = text(
+  'pdfPanelDocumentUri',
+  'https://docs.tavrino.example/consent/current.html',
+);

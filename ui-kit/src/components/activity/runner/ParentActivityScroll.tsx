@@ -48,6 +48,7 @@ import type { AnswerRecord } from './answers';
 import { expiredToast } from './expiry';
 import { chooseNextActivity } from './nextActivity';
 import { cutAfter } from './pages';
+import { scrollPagerTo } from './pagerScroll';
 import {
   ACTIVITY_ROUTE,
   DASHBOARD_ROUTE,
@@ -174,7 +175,7 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
 
   const scrollTo = useCallback(
     (i: number) => {
-      pager.current?.scrollToOffset({ offset: i * live.current.pageHeight, animated: true });
+      scrollPagerTo(pager.current as FlatList<unknown> | null, i * live.current.pageHeight);
     },
     [live],
   );

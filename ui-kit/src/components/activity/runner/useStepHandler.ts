@@ -2,7 +2,6 @@
 // during a render; the compiler's render-purity checks do not fit it.
 /* eslint-disable react-hooks/immutability */
 import { useCallback, useRef, type MutableRefObject } from 'react';
-import * as Haptics from 'expo-haptics';
 
 import { ParentActivityApi } from '@app/services/api/ParentActivityApi';
 import { LogRocketTagsError } from '@app/services/logging/logrocket';
@@ -11,6 +10,7 @@ import { delay } from '@app/utils/delay';
 import { checkVariablesEqual, type NodeEdge } from '../graph';
 import type { StepActionFlags } from '../../steps/types';
 import { type ActivityType, type ChildActivity, ChildActivityType } from '../types';
+import { hapticsSelectionAsync } from '../../../utils/haptics';
 import { buildAnswerRecord, convertOutcomeDefinition, validateOutcomeDefinition } from './answers';
 import type { AnswerRecord } from './answers';
 import {
@@ -100,14 +100,6 @@ function isFinalPagePress(flags: StepActionFlags | undefined): boolean {
 
 const onFinalPage = (index: number): boolean =>
   visibleList()[index]?.type === ChildActivityType.END_ALL_PARENT_ACTIVITIES;
-
-async function hapticsSelectionAsync(): Promise<void> {
-  try {
-    await Haptics.selectionAsync();
-  } catch {
-    // A device without haptics simply skips it.
-  }
-}
 
 /** The step handler and the back handler of the runner. */
 export function useStepHandler(context: StepHandlerContext) {

@@ -1,10 +1,8 @@
 import { parseDocument } from 'htmlparser2';
 
-/** One node of parsed HTML, reduced to what the kit's renderers read. */
-export type HtmlNode =
-  | { kind: 'text'; text: string }
-  | { kind: 'element'; name: string; attributes: Record<string, string>; children: HtmlNode[] }
-  | { kind: 'other' };
+import { MAX_HTML_DEPTH, type HtmlNode } from './htmlNode';
+
+export { MAX_HTML_DEPTH, type HtmlNode } from './htmlNode';
 
 type DomNode = {
   type: string;
@@ -13,12 +11,6 @@ type DomNode = {
   attribs?: Record<string, string>;
   children?: DomNode[];
 };
-
-/**
- * How deep elements may nest. Backend HTML nested deeper would blank the page or overflow the
- * view tree; what lies below this depth is drawn as its plain text.
- */
-export const MAX_HTML_DEPTH = 64;
 
 /** The text of a subtree, gathered without recursion (the subtree may be thousands deep). */
 function plainText(root: DomNode): string {
