@@ -6,15 +6,20 @@ import { CatalogueUIRoot } from '../CatalogueUIRoot';
 import { InformationPanelContent } from '../InformationPanelContent';
 
 jest.mock('@app/utils/initFonts', () => ({ initFonts: jest.fn() }));
+// The story registry is built by Metro from the story files; here the browser stands alone.
+jest.mock('../storybook/storybook.requires', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { view: { getStorybookUI: () => () => <Text testID="catalogue.browser">stories</Text> } };
+});
 
 describe('CatalogueUIRoot', () => {
   it('draws at once, and a font failure is reported with nothing left unhandled', async () => {
     let fail!: (error: Error) => void;
     (initFonts as jest.Mock).mockReturnValue(new Promise((_, reject) => (fail = reject)));
     render(<CatalogueUIRoot />);
-    expect(screen.getByTestId('screen.catalogue')).toBeTruthy();
+    expect(screen.getByTestId('catalogue.browser')).toBeTruthy();
     await act(async () => fail(new Error('font file missing')));
-    expect(screen.getByTestId('screen.catalogue')).toBeTruthy();
+    expect(screen.getByTestId('catalogue.browser')).toBeTruthy();
     expect(LogRocket.captureException).toHaveBeenCalledTimes(1);
     expect(initFonts).toHaveBeenCalledTimes(1);
   });
