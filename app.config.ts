@@ -22,6 +22,7 @@ export const VARIANT_SELECTED: Variant =
   VARIANTS[process.env.APP_VARIANT ?? 'prod'] ?? VARIANTS.prod;
 
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+const isLocalStackBuild = process.env.TAVRINO_LOCAL_STACK === '1';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -65,8 +66,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     isCatalogueBuild: VARIANT_SELECTED.isCatalogueBuild,
     // Settings: the defaults are the production values; the environment overrides them per build.
     logRocketKey: env('LOGROCKET_KEY', 'tavrino-org/tavrino'),
-    policyUrl: env('POLICY_URL', 'https://www.tavrino.example/other-pages/privacy-policy'),
-    termsUrl: env('TERMS_URL', 'https://www.tavrino.example/other-pages/terms-conditions'),
+    // The local stack serves the legal pages under the production paths on its own origin.
+    policyUrl: env(
+      'POLICY_URL',
+      isLocalStackBuild
+        ? 'same-origin:/other-pages/privacy-policy'
+        : 'https://www.tavrino.example/other-pages/privacy-policy',
+    ),
+    termsUrl: env(
+      'TERMS_URL',
+      isLocalStackBuild
+        ? 'same-origin:/other-pages/terms-conditions'
+        : 'https://www.tavrino.example/other-pages/terms-conditions',
+    ),
     appStoreUrl: env('APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
     playStoreUrl: env(
       'PLAY_STORE_URL',
@@ -77,6 +89,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     appEnv: env('APP_ENV', 'dev'),
     // Loopback http is accepted for token and backend addresses only in a build made for the local stack.
     allowLoopbackHttp: process.env.TAVRINO_LOCAL_STACK === '1',
+    // The browser tests run the phone layout at several window sizes; a release web build keeps 375 x 812.
+    isViewportFollowingWindow: isLocalStackBuild,
+    // The video host's player address; the local stack answers for it on the page's own origin.
+    videoPlayerUrl: env(
+      'VIDEO_PLAYER_URL',
+      process.env.TAVRINO_LOCAL_STACK === '1'
+        ? 'same-origin:/video-host'
+        : 'https://player.vimeo.com',
+    ),
     // The local stack serves the backend on the page's own origin under this workspace path.
     defaultWorkspace: env(
       'DEFAULT_WORKSPACE',

@@ -56,6 +56,8 @@ jest.mock('jail-monkey', () => ({
   default: { isJailBroken: jest.fn(() => false), trustFall: jest.fn(() => false) },
 }));
 
+jest.mock('expo-video', () => require('./app/platform/video/__tests__/fakeVideoSdk'));
+
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };

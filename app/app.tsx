@@ -21,6 +21,7 @@ import { sanitizeRequest, sanitizeResponse } from './services/logging/sanitize';
 import { NetworkContextProvider } from './services/network/NetworkContextProvider';
 import { useEncryptedStore } from './stores';
 import { initFonts } from './utils/initFonts';
+import { showKeyboardFocus } from './utils/keyboardFocus';
 import { resumeStoredSession } from './utils/startup';
 import * as storage from './utils/storage';
 
@@ -36,6 +37,7 @@ LogRocketInit(LOGROCKET_KEY, {
 
 // A 401 anywhere ends the session.
 setUnauthorisedHandler(logOutUser);
+showKeyboardFocus();
 
 // Circular imports, and the first promise rejection nobody handled (id 0; later ones still show).
 LogBox.ignoreLogs(['Require cycle:', 'Uncaught (in promise, id: 0)']);

@@ -2,6 +2,9 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './chromium';
 
+// The small phones run the main road and the fit check; every road runs at the common size.
+const SMALL_PHONE_SPECS = ['dashboard.spec.ts', 'roads/fits.spec.ts'];
+
 export default defineConfig({
   testDir: '.',
   testMatch: '*.spec.ts',
@@ -14,6 +17,19 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   reporter: [['list']],
+  projects: [
+    { name: 'phone 390x844', use: { viewport: { width: 390, height: 844 } } },
+    {
+      name: 'android 360x640',
+      use: { viewport: { width: 360, height: 640 } },
+      testMatch: SMALL_PHONE_SPECS,
+    },
+    {
+      name: 'small phone 320x568',
+      use: { viewport: { width: 320, height: 568 } },
+      testMatch: SMALL_PHONE_SPECS,
+    },
+  ],
   use: {
     headless: true,
     viewport: { width: 390, height: 844 },

@@ -1,7 +1,14 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { color, pixelSize, spacing } from '@kit/components/theme';
+import { HIDDEN_FROM_ASSISTIVE_TECH } from '@kit/utils/hiddenFromAssistiveTech';
 import { Header } from '../components/Header';
 import { MenuScreen } from '../screens/MenuScreen';
 import type { RouteEntry } from './routeEntry';
@@ -14,6 +21,16 @@ type Props = {
   routes: readonly RouteEntry<DrawerNavigationOptions>[];
 };
 
+/** The drawer's content, out of reach of focus and screen readers while the drawer is closed. */
+function DrawerContentFrame({ children }: { children: ReactNode }) {
+  const isClosed = useDrawerStatus() === 'closed';
+  return (
+    <View style={styles.fill} {...(isClosed ? HIDDEN_FROM_ASSISTIVE_TECH : null)}>
+      {children}
+    </View>
+  );
+}
+
 /** The right-hand drawer of the signed-in screens. */
 export function MainDrawer({ routes }: Props) {
   const { top } = useSafeAreaInsets();
@@ -23,7 +40,11 @@ export function MainDrawer({ routes }: Props) {
   return (
     <Drawer.Navigator
       initialRouteName={EDrawerScreens.Dashboard}
-      drawerContent={(props) => <MenuScreen {...props} />}
+      drawerContent={(props) => (
+        <DrawerContentFrame>
+          <MenuScreen {...props} />
+        </DrawerContentFrame>
+      )}
       screenOptions={{
         drawerPosition: 'right',
         drawerStyle: { width: '100%' },
@@ -44,3 +65,5 @@ export function MainDrawer({ routes }: Props) {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -185,6 +185,7 @@ export function CoachTeamScreen() {
             testID="dot.coachTeamConnection"
             style={[DOT, { backgroundColor: isConnected ? palette.green1 : palette.angry }]}
             accessible
+            accessibilityRole="image"
             accessibilityLabel={isConnected ? 'Connected' : 'Not connected'}
           />
         </View>
@@ -218,7 +219,12 @@ export function CoachTeamScreen() {
       </View>
       {isLoadingMessages ? (
         <View style={LOADING}>
-          <ActivityIndicator size="large" color={palette.white} testID="chat.loading" />
+          <ActivityIndicator
+            size="large"
+            color={palette.white}
+            testID="chat.loading"
+            accessibilityLabel="Loading messages"
+          />
         </View>
       ) : (
         <View style={styles.body}>
@@ -236,6 +242,7 @@ export function CoachTeamScreen() {
               color={palette.white}
               style={styles.more}
               testID="chat.loadingMore"
+              accessibilityLabel="Loading older messages"
             />
           ) : null}
         </View>

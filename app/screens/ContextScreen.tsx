@@ -24,6 +24,7 @@ import {
   type ContextPageParams,
   type ContextResolution,
 } from '../utils/context';
+import { accessibilityStateProps } from '@kit/utils/accessibilityState';
 
 type ContextOption = StudyEntry | VersionEntry | InstanceEntry | ParticipantEntry;
 
@@ -138,6 +139,7 @@ export function ContextScreen({ route, navigation }: Props) {
           <Pressable
             key={optionKey(option, index)}
             accessibilityRole="button"
+            {...accessibilityStateProps({ disabled: false })}
             testID={`btn.contextOption.${index}`}
             style={index > 0 ? styles.optionGap : undefined}
             onPress={() => handleClick(option)}

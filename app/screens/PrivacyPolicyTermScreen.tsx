@@ -62,7 +62,9 @@ function LegalSection(props: SectionProps) {
           presetView="roundedWhiteMulti"
           text={props.isAccepted ? 'Accepted' : 'Accept'}
           selected={props.isAccepted}
-          accessibilityState={{ checked: props.isAccepted }}
+          accessibilityRole="checkbox"
+          accessibilityLabel={`Accept the ${props.label}`}
+          accessibilityState={{ checked: props.isAccepted, selected: undefined }}
           onPress={props.onToggle}
         />
       </View>
@@ -72,6 +74,8 @@ function LegalSection(props: SectionProps) {
         presetView="link"
         presetText="link1"
         text={props.linkText}
+        accessibilityRole="link"
+        accessibilityLabel={`${props.linkText} the ${props.label}`}
         style={styles.link}
         onPress={props.onView}
       />

@@ -48,6 +48,9 @@ export function SignInScreen() {
       {/* Above the spinner on purpose: the editor stays reachable while the page cannot load. */}
       <Pressable
         testID="btn.workspaceEditor"
+        // A hidden long-press corner for support staff, not a control for participants.
+        accessible={false}
+        importantForAccessibility="no"
         style={styles.hiddenCorner}
         delayLongPress={EDITOR_LONG_PRESS_MS}
         onLongPress={flow.openEditor}

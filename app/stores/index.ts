@@ -165,7 +165,11 @@ export const useStore = create<PlainState>()(
   ),
 );
 
-registerStores({ readEncrypted: () => useEncryptedStore.getState(), reset: resetStores });
+registerStores({
+  readEncrypted: () => useEncryptedStore.getState(),
+  writeEncrypted: (fields) => useEncryptedStore.setState(fields),
+  reset: resetStores,
+});
 
 const restored = (store: typeof useStore | typeof useEncryptedStore): Promise<void> =>
   new Promise((resolve) => {

@@ -12,6 +12,7 @@ import {
   type WorkflowNode,
 } from '../types/study';
 import type { PlainState } from './index';
+import { setEncryptedState } from './storeAccess';
 import { variablesSliceInitialState } from './variables.slice';
 
 /** A stage record, or the empty record that stands for "none known". */
@@ -237,9 +238,7 @@ export const createStudySlice: StateCreator<PlainState, [], [], StudySlice> = (s
     cleanStudySlice: () => {
       set({ ...studySliceInitialState });
       // The study's global variables went to the encrypted store; they are cleaned with it.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { useEncryptedStore } = require('./index') as typeof import('./index');
-      useEncryptedStore.setState({ ...variablesSliceInitialState });
+      setEncryptedState({ ...variablesSliceInitialState });
     },
   };
 };

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { resolveSameOrigin } from '../config/sameOrigin';
 import { settings } from '../config/settings';
 
 /** Key-value entry holding when the legal terms were accepted; any text means accepted. */
@@ -49,15 +50,9 @@ export async function getWorkspaceData(): Promise<string | null> {
   return (await loadString(WORKSPACE_KEY)) || defaultWorkspace();
 }
 
-// "same-origin:PATH" is the local stack's form: the backend sits on the page's own origin.
-const SAME_ORIGIN = 'same-origin:';
-
 function defaultWorkspace(): string | null {
   const value = settings.defaultWorkspace;
-  if (!value) return null;
-  if (!value.startsWith(SAME_ORIGIN)) return value;
-  const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
-  return origin ? `${origin}${value.slice(SAME_ORIGIN.length)}` : null;
+  return value ? resolveSameOrigin(value) : null;
 }
 
 /** Stores the workspace address as the participant typed it, trimmed and lower-cased. */

@@ -1,9 +1,9 @@
 import type { Locator } from '@playwright/test';
 
-import { dashboard, onPage, pressContinue, pressUntil, rowOf } from '../support/activityPages';
+import { pressContinue, pressUntil } from '../support/activityPages';
 import { shot, signInToDashboard } from '../support/roads';
 import { account, stackInfo } from '../support/stackInfo';
-import { expect, test } from './road';
+import { dashboard, expect, onPage, rowOf, test } from './road';
 
 // "Evening Wind-down" (mock/fixtures/parentActivities.open.json): an information panel, a single
 // choice bound to "late_caffeine", a condition on it leading to one of two texts, then a table of

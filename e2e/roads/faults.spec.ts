@@ -18,8 +18,10 @@ const toDashboard = (page: Page) =>
   signInToDashboard(page, { workspaceUrl: stackInfo().workspaceUrl, participant: account(1) });
 
 const runner = (page: Page) => page.getByTestId('VelkoTimeline');
+// By role: the pager's other pages are hidden from assistive technology, so only the page on
+// screen answers, and the click waits for the button to be enabled.
 const pressContinue = (page: Page) =>
-  runner(page).getByText('Continue', { exact: true }).last().click();
+  runner(page).getByRole('button', { name: 'Continue', exact: true }).click();
 
 /** Runs "Sleep Check" (information, choice, text) to its "Submit". */
 async function answerSleepCheck(page: Page): Promise<void> {
@@ -28,13 +30,17 @@ async function answerSleepCheck(page: Page): Promise<void> {
     runner(page).getByText('A few questions about last night.', { exact: false }),
   ).toBeVisible();
   await pressContinue(page);
-  await runner(page).getByText('Well', { exact: true }).last().click();
+  const well = runner(page).getByRole('radio', { name: 'Well', exact: true });
+  await well.click();
+  await expect(well).toBeChecked();
   await pressContinue(page);
-  await runner(page).getByTestId('input.text').last().fill(NOTE);
+  await runner(page).getByRole('textbox').fill(NOTE);
   await pressContinue(page);
 }
 
-const submit = (page: Page) => runner(page).getByText('Submit', { exact: true }).last().click();
+const submitButton = (page: Page) =>
+  runner(page).getByRole('button', { name: 'Submit', exact: true });
+const submit = (page: Page) => submitButton(page).click();
 
 test('a 500 on the close: the failure toast, the answers kept, the same answers sent again', async ({
   page,
@@ -62,6 +68,28 @@ test('a 500 on the close: the failure toast, the answers kept, the same answers 
     ]);
   expect(answersOf(sent.body)).toEqual(answersOf(failed.body));
   expect(answersOf(sent.body)).toContainEqual(['a1000000-7000-4000-8000-000000000303', NOTE]);
+});
+
+test('offline: "Submit" fails at once with the failure toast, and sends the answers once online', async ({
+  page,
+  context,
+  testApi,
+}) => {
+  test.setTimeout(90_000);
+  await toDashboard(page);
+  await answerSleepCheck(page);
+  await context.setOffline(true);
+  await submit(page);
+  // At once: well inside the request timeout.
+  await expect(toast(page, SUBMIT_FAILURE)).toBeVisible({ timeout: 3000 });
+  expect(await testApi.writes('closeParentActivity')).toHaveLength(0);
+  await expect(submitButton(page)).toBeInViewport();
+  await context.setOffline(false);
+  await page.waitForTimeout(1000);
+  await submit(page);
+  await expect.poll(async () => (await testApi.writes('closeParentActivity')).length).toBe(1);
+  const [sent] = await testApi.writes('closeParentActivity');
+  expect(JSON.stringify(sent.body)).toContain(NOTE);
 });
 
 // The sign-out must also end the provider's session (its cookie is HttpOnly on the web), or the

@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { shot, signInToDashboard } from '../support/roads';
 import { account, stackInfo } from '../support/stackInfo';
-import { expect, test } from './road';
+import { backendPattern } from '../support/testApi';
+import { expect, test, toast } from './road';
 
 const runner = (page: Page) => page.getByTestId('VelkoTimeline');
 const addLog = (page: Page) =>
@@ -67,4 +68,45 @@ test('a log: nothing to add records "reviewed"; an entry is recorded and counted
     timeout: 20_000,
   });
   await shot(page, 'roads', 'log-entries-1');
+});
+
+const SUBMIT_FAILURE = 'Oops! There was an issue submitting your data. Please resubmit.';
+
+test('a refused entry close: the failure toast, no entry recorded, "Submit" still there', async ({
+  page,
+  testApi,
+}) => {
+  test.setTimeout(120_000);
+  await signInToDashboard(page, {
+    workspaceUrl: stackInfo().workspaceUrl,
+    participant: account(1),
+  });
+  await addLog(page);
+  await choose(page, 'Add an entry');
+  await pressContinue(page);
+  await expect(
+    runner(page).getByText('Note the time you fell asleep', { exact: false }),
+  ).toBeVisible();
+  await pressContinue(page);
+  await testApi.inject({
+    path: backendPattern('/studyInstances/*/parentActivityInstance/*/close'),
+    method: 'PUT',
+    status: 500,
+    times: 1,
+  });
+  const submit = runner(page).getByText('Submit', { exact: true }).last();
+  await pressWhenEnabled(submit);
+  await expect(toast(page, SUBMIT_FAILURE)).toBeVisible();
+  await expect.poll(async () => (await testApi.writes('closeParentActivity')).length).toBe(1);
+  await page.waitForTimeout(3000);
+  expect(await testApi.writes('logInstance')).toHaveLength(0);
+  await expect(submit).toBeInViewport();
+  await expect(runner(page).getByText('Added on', { exact: false })).toHaveCount(0);
+
+  // The same entry again, accepted this time: recorded once.
+  await pressWhenEnabled(submit);
+  await expect.poll(async () => (await testApi.writes('logInstance')).length).toBe(1);
+  await expect(runner(page).getByText('Added on', { exact: false })).toBeVisible({
+    timeout: 20_000,
+  });
 });

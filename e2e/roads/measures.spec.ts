@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { dashboard, onPage, pressContinue, pressUntil, rowOf } from '../support/activityPages';
+import { pressContinue, pressUntil } from '../support/activityPages';
 import { shot, signInToDashboard } from '../support/roads';
 import { account, stackInfo } from '../support/stackInfo';
-import { expect, test } from './road';
+import { dashboard, expect, onPage, rowOf, test } from './road';
 
 // "Daily Measures" (mock/fixtures/parentActivities.open.json): a weight on the number pad, the
 // time of a dose, a tiredness scale from 0 to 1 in tenths, and a timed walk.

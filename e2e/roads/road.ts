@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test as stackTest } from '../support/fixtures';
 import { replayCapture } from '../support/roads';
@@ -82,3 +82,26 @@ export { expect };
 
 /** The toast's text, wherever the kit draws it. */
 export const toast = (page: Page, text: string) => page.getByText(text, { exact: false }).first();
+
+export const dashboard = (page: Page) =>
+  page.getByTestId('screen.dashboard').filter({ visible: true });
+// A row is the name's parent: the dot, the name and its "Start".
+export const rowOf = (page: Page, name: string) =>
+  dashboard(page).getByText(name, { exact: true }).locator('xpath=..');
+
+/**
+ * The runner's page with this id, once the pager has come to rest on it: acting while the pager
+ * still scrolls would make the browser scroll the page into view on its own.
+ */
+export async function onPage(page: Page, pageId: string): Promise<Locator> {
+  const step = page.getByTestId(`page.${pageId}`);
+  const pager = page.getByTestId('activity.pager').filter({ visible: true });
+  await expect(step).toHaveCount(1);
+  await expect
+    .poll(async () => {
+      const [top, box] = [await pager.boundingBox(), await step.boundingBox()];
+      return top && box ? Math.round(Math.abs(box.y - top.y)) : -1;
+    })
+    .toBe(0);
+  return step;
+}

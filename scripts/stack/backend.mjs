@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { createDocumentService, multipartParts } from './documents.mjs';
 import { readBody, sendJson } from './html.mjs';
 import { verifyAccessToken } from './keys.mjs';
 import { renderLoggedOutPage } from './pages.mjs';
@@ -13,6 +14,7 @@ const AUTH = '/mobile-backend-service-1/platform/auth';
 const PUSH = '/mobile-push-notification';
 const DOCS = '/mobile-document-manager/v1';
 export const LOGGED_OUT_PATH = `${AUTH}/logged-out`;
+export const ALREADY_CLOSED = 'The parent activity data is already completed, unable to update.';
 
 export function loadFixtures(dir) {
   const fixtures = {};
@@ -76,7 +78,15 @@ export function createBackend({
     released: new Set(),
   };
 
+  const documents = createDocumentService({
+    workspaceUrl,
+    backendPath: BACKEND,
+    docsPath: DOCS,
+    fixtures,
+  });
+
   const reset = () => {
+    documents.reset();
     state.writes = [];
     state.closed = new Map();
     state.logEntries = new Map();
@@ -104,6 +114,11 @@ export function createBackend({
   const participantConfigOf = (account) =>
     fixtures[(account.participantConfig ?? 'participantConfig.json').replace(/\.json$/, '')] ??
     fixtures.participantConfig;
+
+  // An account may name its own list of open activities; the rest share the common one.
+  const openOf = (account) =>
+    fixtures[(account?.openActivities ?? '').replace(/\.json$/, '')] ??
+    fixtures['parentActivities.open'];
 
   const logs = () =>
     fixtures.adhocActivities.map((log) => ({
@@ -232,10 +247,10 @@ export function createBackend({
       name: 'openParentActivities',
       method: 'GET',
       path: `${BACKEND}/parentActivityInstance/:participantId/OPEN`,
-      handle: ({ params }) => ({
+      handle: ({ params, account }) => ({
         status: 200,
         body: forParticipant(
-          fixtures['parentActivities.open'].filter(
+          [...openOf(account), ...documents.openActivitiesFor(params.participantId)].filter(
             (a) => !state.closed.has(a.parentActivityInstanceId),
           ),
           params.participantId,
@@ -246,12 +261,12 @@ export function createBackend({
       name: 'closedParentActivities',
       method: 'GET',
       path: `${BACKEND}/parentActivityInstance/:participantId/CLOSED`,
-      handle: ({ params }) => ({
+      handle: ({ params, account }) => ({
         status: 200,
         body: forParticipant(
           [
             ...fixtures['parentActivities.closed'],
-            ...fixtures['parentActivities.open']
+            ...openOf(account)
               .filter((a) => state.closed.has(a.parentActivityInstanceId))
               .map((a) => ({
                 ...a,
@@ -290,6 +305,10 @@ export function createBackend({
       path: `${BACKEND}/studyInstances/:studyInstanceCode/parentActivityInstance/:parentActivityInstanceId/close`,
       write: true,
       handle: ({ params }) => {
+        // A second close is refused as the backend does, its sentence as JSON text in `message`.
+        if (state.closed.has(params.parentActivityInstanceId)) {
+          return { status: 400, body: { message: JSON.stringify({ message: ALREADY_CLOSED }) } };
+        }
         state.closed.set(params.parentActivityInstanceId, new Date().toISOString());
         return { status: 200, body: {} };
       },
@@ -348,19 +367,6 @@ export function createBackend({
       path: `${BACKEND}/studies/:studyInstanceCode/participants/:participantId/consent`,
       handle: () => ({ status: 200, body: clone(fixtures.consentData) }),
     },
-    {
-      name: 'studyDocument',
-      method: 'GET',
-      path: `${BACKEND}/studies/:studyNumber/document/:documentId`,
-      handle: () => ({ status: 200, body: clone(fixtures.studyDocument) }),
-    },
-    {
-      name: 'uploadSignedDocument',
-      method: 'POST',
-      path: `${BACKEND}/studyInstances/:studyInstanceCode/parentActivityData/instances/:parentActivityInstanceId/files`,
-      write: true,
-      handle: () => ({ status: 200, body: clone(fixtures.fileUploadResult) }),
-    },
 
     // Push backend.
     {
@@ -373,46 +379,12 @@ export function createBackend({
 
     // Document service. The study file is fetched by a viewer that sends no bearer header.
     {
-      name: 'studyFile',
-      method: 'GET',
-      path: `${DOCS}/studies/:studyNumber/files/:fileId`,
-      auth: false,
-      handle: (_ctx, res) => pdf(res),
-    },
-    {
       name: 'consentFile',
       method: 'GET',
       path: `${DOCS}/studies/:studyInstanceCode/participants/:participantId/consents/:consentId`,
       handle: (_ctx, res) => pdf(res),
     },
-    {
-      name: 'agreement',
-      method: 'GET',
-      path: `${DOCS}/agreement/:studyNumber/studyInstance/:studyInstanceCode/document/:documentId/participant/:participantId`,
-      handle: () => ({ status: 200, body: clone(fixtures.agreement) }),
-    },
-    {
-      name: 'signedAgreement',
-      method: 'GET',
-      path: `${DOCS}/agreement-signed/:studyNumber/document/:documentId/participant/:participantId`,
-      handle: ({ params }) => ({
-        status: 200,
-        body: { url: `${workspaceUrl}${DOCS}/signed/${encodeURIComponent(params.documentId)}.pdf` },
-      }),
-    },
-    {
-      name: 'signedFile',
-      method: 'GET',
-      path: `${DOCS}/signed/:file`,
-      auth: false,
-      handle: (_ctx, res) => pdf(res),
-    },
-    {
-      name: 'documents',
-      method: 'GET',
-      path: `${DOCS}/documents`,
-      handle: () => ({ status: 200, body: [] }),
-    },
+    ...documents.routes,
   ].map((route) => ({ auth: true, write: false, ...route, match: compile(route.path) }));
 
   const bySub = new Map(accounts.map((a) => [a.sub, a]));
@@ -443,7 +415,11 @@ export function createBackend({
   const parseRaw = (req, raw) => {
     const type = String(req.headers['content-type'] ?? '');
     if (type.includes('multipart/form-data'))
-      return { contentType: type.split(';')[0], size: raw.length };
+      return {
+        contentType: type.split(';')[0],
+        size: raw.length,
+        parts: multipartParts(type, raw),
+      };
     const text = raw.toString('utf8');
     if (!text) return null;
     try {

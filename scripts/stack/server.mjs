@@ -10,8 +10,10 @@ import zlib from 'node:zlib';
 import { createBackend, loadFixtures, LOGGED_OUT_PATH } from './backend.mjs';
 import { readBody, sendHtml, sendJson } from './html.mjs';
 import { generateSigningKey } from './keys.mjs';
+import { serveLegalPage } from './legal.mjs';
 import { CLIENT_ID, createIdentityProvider, OIDC_PATH } from './oidc.mjs';
 import { renderPlaceholderIndex } from './pages.mjs';
+import { createVideoHost, VIDEO_HOST_PATH } from './video.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const DEFAULT_DIST = path.join(ROOT, 'dist');
@@ -139,12 +141,19 @@ function createInjections() {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Swallows whatever the handler answers and closes the connection once it has finished. */
+/**
+ * Swallows whatever the handler answers; once it has finished, the connection ends after headers
+ * that promise a body. A browser takes that as a failed request and, having had a reply, does not
+ * send the request again on its own (it would for a connection closed without a byte).
+ */
 function dropReply(res) {
+  const writeHead = res.writeHead.bind(res);
   res.writeHead = () => res;
   res.write = () => true;
   res.end = () => {
-    res.socket?.destroy();
+    writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+    res.flushHeaders();
+    res.socket?.end();
     return res;
   };
 }
@@ -276,6 +285,8 @@ export async function startStack(options = {}) {
     fixtures,
   });
 
+  const videoHost = createVideoHost({ origin });
+
   const under = (pathname, prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`);
 
   async function testApi(req, res, url) {
@@ -388,6 +399,11 @@ export async function startStack(options = {}) {
     }
     if (under(url.pathname, workspacePath)) {
       await backend.handle(req, res, url);
+      return;
+    }
+    if (serveLegalPage(req, res, url)) return;
+    if (under(url.pathname, VIDEO_HOST_PATH)) {
+      await videoHost.handle(req, res, url);
       return;
     }
     serveStatic(req, res, url, distDir);

@@ -12,6 +12,8 @@ export * from './components/VerticalRule';
 export * from './components/TimelineFooter';
 export * from './components/icons';
 export * from './components/GlyphIcon';
+export * from './components/VideoPlayer';
+export * from './components/ModalVideo';
 export { deepFreeze } from './utils/deepFreeze';
 export { layStyles, omitKeys } from './utils/layStyles';
 export { isOpenableLink, isSafeImageSource } from './utils/safeLinks';

@@ -10,6 +10,7 @@ import {
 import { layStyles } from '@kit/utils/layStyles';
 import { AppText } from '../AppText/AppText';
 import { textPresets, viewPresets, type AppButtonPreset } from './presets';
+import { accessibilityStateProps } from '@kit/utils/accessibilityState';
 
 export type AppButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   /** An unknown name draws as "primary". */
@@ -35,7 +36,12 @@ export function AppButton({
     ? (preset as AppButtonPreset)
     : 'primary';
   return (
-    <TouchableOpacity {...rest} style={layStyles<ViewStyle>(viewPresets[name], style)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...rest}
+      {...accessibilityStateProps({ disabled: rest.disabled === true, ...rest.accessibilityState })}
+      style={layStyles<ViewStyle>(viewPresets[name], style)}
+    >
       {children ?? (
         <AppText tx={tx} text={text} style={layStyles<TextStyle>(textPresets[name], textStyle)} />
       )}

@@ -3,6 +3,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 import { color, spacing } from '@kit/components/theme';
 import { layStyles } from '@kit/utils/layStyles';
 import { AppText } from '../AppText/AppText';
+import { accessibilityStateProps } from '@kit/utils/accessibilityState';
 
 export type CheckboxProps = {
   value?: boolean;
@@ -49,7 +50,7 @@ export function Checkbox({
     <TouchableOpacity
       activeOpacity={1}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      {...accessibilityStateProps({ checked: value, disabled: !onToggle })}
       disabled={!onToggle}
       onPress={() => onToggle?.(!value)}
       style={layStyles<ViewStyle>(ROOT, style)}

@@ -11,6 +11,7 @@ import {
 
 import { pixelSize, STATUS_BAR_HEIGHT } from '@kit/components/theme';
 import { Text } from '@kit/components/Text';
+import { hitSlopFor } from '@kit/utils/hitSlop';
 import { layStyles } from '@kit/utils/layStyles';
 import { translate } from '../../i18n';
 import { useLiveChat } from '../../services/chat/LiveChatProvider';
@@ -18,6 +19,9 @@ import { AppButton } from '../AppButton/AppButton';
 import { Icon } from '../Icon/Icon';
 import type { IconTypes } from '../Icon/icons';
 import { MessageButton } from '../MessageButton/MessageButton';
+
+// The header's icons are drawn at 24 x 24.
+const ICON_HIT_SLOP = hitSlopFor(24);
 
 export const COACH_TEAM_ROUTE = 'RIDIV Team';
 
@@ -71,7 +75,12 @@ export function Header({
   return (
     <View style={layStyles<ViewStyle>(ROOT, style)}>
       {leftIcon ? (
-        <AppButton preset="link" onPress={onLeftPress}>
+        <AppButton
+          preset="link"
+          onPress={onLeftPress}
+          accessibilityLabel={leftIcon === 'back' ? 'Go back' : leftIcon}
+          hitSlop={ICON_HIT_SLOP}
+        >
           <Icon icon={leftIcon} />
         </AppButton>
       ) : null}
@@ -90,7 +99,13 @@ export function Header({
             read={read}
             onPress={() => navigation.navigate(COACH_TEAM_ROUTE, { previousScreen: route.name })}
           />
-          <AppButton preset="link" onPress={onRightPress} testID={`btn.header.${rightIcon}`}>
+          <AppButton
+            preset="link"
+            testID={`btn.header.${rightIcon}`}
+            onPress={onRightPress}
+            accessibilityLabel={rightIcon === 'hamburger' ? 'Open menu' : rightIcon}
+            hitSlop={ICON_HIT_SLOP}
+          >
             <Icon icon={rightIcon} />
           </AppButton>
         </>

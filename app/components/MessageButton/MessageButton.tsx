@@ -2,6 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette, pixelSize } from '@kit/components/theme';
 import { EConnectionStatus, useLiveChat } from '../../services/chat/LiveChatProvider';
+import { hitSlopFor } from '@kit/utils/hitSlop';
 import { layStyles } from '@kit/utils/layStyles';
 import { AppButton } from '../AppButton/AppButton';
 import { IconRead, IconUnRead } from './ChatIcons';
@@ -15,6 +16,8 @@ export type MessageButtonProps = {
 };
 
 const ROOT: ViewStyle = { marginRight: 30, marginTop: 5 };
+// The chat icon is drawn at 28 x 25.
+const HIT_SLOP = hitSlopFor(28, 25);
 const DOT: ViewStyle = {
   position: 'absolute',
   width: 10,
@@ -32,6 +35,8 @@ export function MessageButton({ onPress, read = false, disabled, style }: Messag
     <AppButton
       preset="link"
       testID="btn.coachTeam"
+      accessibilityLabel={read ? 'Open chat' : 'Open chat, unread messages'}
+      hitSlop={HIT_SLOP}
       style={layStyles<ViewStyle>(ROOT, style)}
       disabled={disabled}
       onPress={onPress}

@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, View, type StyleProp, type ViewStyle } fro
 
 import { color, palette } from '@kit/components/theme';
 import { layStyles } from '@kit/utils/layStyles';
+import { accessibilityStateProps } from '@kit/utils/accessibilityState';
 
 export type SwitchProps = {
   value?: boolean;
@@ -73,7 +74,8 @@ export function Switch({
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      {...accessibilityStateProps({ checked: value, disabled: !onToggle })}
+      disabled={!onToggle}
       style={style}
       onPress={() => onToggle?.(!value)}
     >

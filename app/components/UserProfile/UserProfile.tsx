@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, View, type TextStyle, type ViewStyle } fr
 
 import { palette, pixelSize, VelkoTypography } from '@kit/components/theme';
 import { Text } from '@kit/components/Text';
+import { accessibilityStateProps } from '@kit/utils/accessibilityState';
 
 export type UserProfileProps = {
   name?: string;
@@ -49,7 +50,13 @@ export function UserProfile({ name, email, logoutText, logout }: UserProfileProp
     <View style={ROOT}>
       <Text preset="secondary" font={VelkoTypography.displayRegular} style={DETAIL} text={name} />
       <Text preset="secondary" font={VelkoTypography.displayRegular} style={DETAIL} text={email} />
-      <Pressable disabled={isBusy} onPress={handlePress} accessibilityRole="button">
+      <Pressable
+        disabled={isBusy}
+        onPress={handlePress}
+        accessibilityRole="button"
+        accessibilityLabel={logoutText}
+        {...accessibilityStateProps({ disabled: isBusy, busy: isBusy })}
+      >
         <View style={LOGOUT_BOX}>
           {isBusy ? (
             <ActivityIndicator size="small" color={palette.brandPink} />

@@ -76,3 +76,29 @@ describe('Header layout', () => {
     expect(screen.getByText('Start again')).toBeTruthy();
   });
 });
+
+describe('Header icon buttons', () => {
+  it('say what they do and reach 44 x 44 without a bigger drawing', async () => {
+    const onLeftPress = jest.fn();
+    const onRightPress = jest.fn();
+    await drawHeader({
+      headerText: 'Help',
+      leftIcon: 'back',
+      rightIcon: 'hamburger',
+      onLeftPress,
+      onRightPress,
+    });
+    for (const [name, onPress] of [
+      ['Go back', onLeftPress],
+      ['Open menu', onRightPress],
+    ] as const) {
+      const button = screen.getByRole('button', { name });
+      expect(button.props.hitSlop).toEqual({ top: 10, bottom: 10, left: 10, right: 10 });
+      fireEvent.press(button);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    }
+    const chat = screen.getByTestId('btn.coachTeam');
+    expect(chat.props.accessibilityLabel).toMatch(/^Open chat/);
+    expect(chat.props.hitSlop).toEqual({ top: 9.5, bottom: 9.5, left: 8, right: 8 });
+  });
+});

@@ -68,7 +68,12 @@ export function PdfViewer({
     (async () => {
       const pdfjs = await loadPdfJs();
       if (cancelled) return;
-      const task = pdfjs.getDocument({ url: uri, httpHeaders: headers, withCredentials: false });
+      const task = pdfjs.getDocument({
+        url: uri,
+        httpHeaders: headers,
+        withCredentials: false,
+        verbosity: pdfjs.VerbosityLevel.ERRORS,
+      });
       destroy = () => task.destroy();
       const document = await task.promise;
       if (cancelled) return;

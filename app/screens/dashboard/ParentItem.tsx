@@ -21,6 +21,7 @@ import {
   type DashboardRecord,
   type StageLike,
 } from './rowState';
+import { accessibilityStateProps } from '@kit/utils/accessibilityState';
 
 export type ParentItemProps = {
   item: DashboardRecord;
@@ -73,7 +74,9 @@ export function ParentItem({
         {closed ? null : (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: isLocked }}
+            {...accessibilityStateProps({ disabled: isLocked })}
+            // "Start" alone does not say which activity it starts.
+            accessibilityLabel={`${type === ActivityType.ADHOC ? ADD_TEXT : START_TEXT} ${rowName(item, type)}`}
             disabled={isLocked}
             onPress={() => onPress(item, type)}
             style={({ pressed }) => [styles.link, pressed && styles.pressed]}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Modal, type ModalHandle } from '@kit/components/Modal';
 import { Text } from '@kit/components/Text';
 import { color, palette, pixelSize, spacing } from '@kit/components/theme';
+import { accessibilityStateProps } from '@kit/utils/accessibilityState';
 
 export const WORKSPACE_MAX_LENGTH = 256;
 
@@ -25,6 +26,7 @@ export function WorkspaceEditor({ ref, value, onChangeText, onSave, isSaving, er
     <TouchableOpacity
       testID="btn.saveWorkspace"
       accessibilityRole="button"
+      {...accessibilityStateProps({ disabled: isSaving, busy: isSaving })}
       disabled={isSaving}
       onPress={onSave}
     >

@@ -37,6 +37,8 @@ describe('ParentItem', () => {
     const item = todo({ expiryTime: inMinutes(45) });
     const onPress = draw(item, ActivityType.PARENT);
     expect(screen.getByText('Ending Soon!')).toBeTruthy();
+    // A screen reader hears which activity the link starts.
+    expect(screen.getByLabelText('Start Diary')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Start' }));
     expect(onPress).toHaveBeenCalledWith(item, ActivityType.PARENT);
   });

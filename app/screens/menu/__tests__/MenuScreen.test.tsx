@@ -5,7 +5,7 @@ import {
   type NavigationContainerRef,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
@@ -17,6 +17,10 @@ import { useStore } from '../../../stores';
 import { TimeOutLockState } from '../../../types/app';
 import type { ConsentData } from '../../../types/user';
 import { UNDERLINE_MS } from '../MenuItem';
+
+// The drawer starts closed, and a closed drawer is hidden from assistive technology; these tests
+// press its entries directly, so they query hidden elements too.
+configure({ defaultIncludeHiddenElements: true });
 
 type Nav = NavigationContainerRef<Record<string, object | undefined>>;
 const navigationRef = createRef<Nav>();

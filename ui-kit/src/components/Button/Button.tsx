@@ -22,6 +22,7 @@ import {
   type VelkoButtonTextPreset,
   type VelkoButtonViewPreset,
 } from './presets';
+import { accessibilityStateProps } from '../../utils/accessibilityState';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   presetView?: VelkoButtonViewPreset | `${VelkoButtonViewPreset}`;
@@ -116,7 +117,18 @@ export function Button({
   }
 
   return (
-    <TouchableOpacity {...rest} disabled={disabled} style={styles.container}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...rest}
+      {...accessibilityStateProps({
+        disabled,
+        selected,
+        busy: isLoading,
+        ...rest.accessibilityState,
+      })}
+      disabled={disabled}
+      style={styles.container}
+    >
       <View style={local.row}>
         <View style={[local.slot, slotStyle]}>{selected ? mark : null}</View>
         {renderLeft}

@@ -17,6 +17,7 @@ import { pixelSize } from '../theme/metrics';
 import { palette } from '../theme/palette';
 import { spacing } from '../theme/spacing';
 import { Text } from '../Text/Text';
+import { accessibilityStateProps } from '../../utils/accessibilityState';
 
 export type ModalHandle = {
   open(): void;
@@ -100,6 +101,7 @@ export function Modal({
                     onClose?.();
                   }}
                   accessibilityRole="button"
+                  {...accessibilityStateProps({ disabled: false })}
                 >
                   <Text preset="bold" text={closeText} style={styles.closeText} />
                 </TouchableOpacity>

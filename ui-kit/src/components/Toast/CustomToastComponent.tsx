@@ -1,13 +1,18 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppButton } from '@app/components/AppButton';
+import { hitSlopFor } from '../../utils/hitSlop';
 import { useToastItem } from '../../utils/toaster';
 import { IconAlertCircle, IconCheckCircle, IconCloseToast } from '../icons/toastIcons';
 import { pixelSize } from '../theme/metrics';
 import { Text } from '../Text/Text';
 import { EToastIconType, type ToastRecord } from './types';
+import { accessibilityStateProps } from '../../utils/accessibilityState';
 
 /** Draws the toast the toaster is drawing; fields it lacks fall back to a plain dark toast. */
+// The close mark is drawn at 20 x 20.
+const CLOSE_HIT_SLOP = hitSlopFor(20);
+
 export function CustomToastComponent() {
   const { record, hide } = useToastItem<Partial<ToastRecord>>();
   const {
@@ -52,6 +57,9 @@ export function CustomToastComponent() {
           <Pressable
             testID="btn.closeToast"
             accessibilityRole="button"
+            accessibilityLabel="Close"
+            {...accessibilityStateProps({ disabled: !dismissible })}
+            hitSlop={CLOSE_HIT_SLOP}
             disabled={!dismissible}
             onPress={hide}
             style={styles.close}

@@ -5,10 +5,14 @@ import { AppButton } from '@app/components/AppButton/AppButton';
 import { Icon } from '@app/components/Icon/Icon';
 import { MessageButton } from '@app/components/MessageButton/MessageButton';
 import { useLiveChat } from '@app/services/chat/LiveChatProvider';
+import { hitSlopFor } from '../../utils/hitSlop';
 import { layStyles } from '../../utils/layStyles';
 import { Text } from '../Text/Text';
 import { pixelSize } from '../theme/metrics';
 import { spacing } from '../theme/spacing';
+
+// The menu icon is drawn at 24 x 24.
+const ICON_HIT_SLOP = hitSlopFor(24);
 
 export const CHAT_ROUTE = 'RIDIV Team';
 
@@ -50,6 +54,8 @@ export function ActivityContentNavigation({
       <AppButton
         preset="link"
         testID="btn.menu"
+        accessibilityLabel="Open menu"
+        hitSlop={ICON_HIT_SLOP}
         disabled={disabled}
         style={dim}
         onPress={handlePressIcon}

@@ -4,15 +4,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ChildActivityType, type ChildActivity, type LogEntry } from '../activity/types';
 import { ParentContainerType } from '../enums';
 import { HEIGHT_WINDOWS } from '../theme/metrics';
-import { endFlagsFor, PLACEHOLDER_STEPS } from './dispatch';
+import { endFlagsFor } from './dispatch';
 import { SectionDocumentReview } from './SectionDocumentReview';
 import { SectionESignature } from './SectionESignature';
 import { SectionEndAllParentActivities } from './SectionEndAllParentActivities';
 import { SectionEndParentActivity } from './SectionEndParentActivity';
 import { SectionInformationPanel } from './SectionInformationPanel';
 import { SectionMultipleChoice } from './SectionMultipleChoice';
-import { SectionPlaceholder } from './SectionPlaceholder';
 import { SectionTextInput } from './SectionTextInput';
+import { SectionVideoReview } from './SectionVideoReview';
 import { SectionDateTimePicker, type DateTimeConfig } from './dateTime/SectionDateTimePicker';
 import type { NumericalInputConfig } from './numeric/numericRules';
 import { SectionNumericInput } from './numeric/SectionNumericInput';
@@ -101,6 +101,14 @@ export function renderStep({
     case ChildActivityType.INFORMATION_PANEL:
     case ChildActivityType.REPEATABLE_END:
       return <SectionInformationPanel {...common} questionText={config.message} />;
+    case ChildActivityType.VIDEO_PLAYBACK:
+      return (
+        <SectionVideoReview
+          {...common}
+          videoPlayBackConfig={config.videoPlayBackConfig}
+          currentChildActivity={item}
+        />
+      );
     case ChildActivityType.REVIEW_DOCUMENT:
       return <SectionDocumentReview {...common} currentChildActivity={item} />;
     case ChildActivityType.E_SIGNATURE:
@@ -118,13 +126,9 @@ export function renderStep({
           isCompleted={isCompleted}
         />
       );
-    default: {
-      const placeholder = PLACEHOLDER_STEPS[item.type];
-      if (placeholder !== undefined)
-        return <SectionPlaceholder {...common} stepName={placeholder} />;
+    default:
       // A type this app does not know: shown as information so the participant can go on.
       return <SectionInformationPanel {...common} />;
-    }
   }
 }
 

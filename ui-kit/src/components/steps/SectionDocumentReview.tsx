@@ -1,4 +1,3 @@
-import { Portal } from '@gorhom/portal';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -17,7 +16,6 @@ import { useInactivitySession } from '@app/services/inactivity/InactivitySession
 import { LogRocketTagsError } from '@app/services/logging/logrocket';
 import { useEncryptedStore, useStore } from '@app/stores';
 import { TimeOutLockState } from '@app/types/app';
-import { layStyles } from '../../utils/layStyles';
 import type { ChildActivity } from '../activity/types';
 import { Button } from '../Button/Button';
 import { IconArrowDown } from '../icons/kitIcons';
@@ -199,65 +197,59 @@ export function SectionDocumentReview({
         handleFooterPress={() => handleOnAction(reviewedValue(documentName, fileInformation))}
         handlePressFooterBack={handleOnPrevious}
       />
-      <Portal>
-        <Modal
-          ref={sheet}
-          showClose
-          closeText="Cancel"
-          onClose={handleCancel}
-          padContent={false}
-          scrollEnabled={false}
-          style={layStyles(styles.sheet, { paddingBottom: insets.bottom })}
-        >
-          <View style={styles.sheetBody} testID="document.sheet">
-            <RichText html={DOCUMENT_INTRODUCTION} textStyle={INTRODUCTION_STYLE} />
-            <View style={styles.download}>
-              {isDownloading ? (
-                <ActivityIndicator
-                  size="small"
-                  color={palette.white}
-                  testID="document.downloading"
-                />
-              ) : (
-                <TouchableOpacity
-                  onPress={handleDownload}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: false }}
-                  style={styles.row}
-                  testID="btn.downloadDocument"
-                >
-                  <IconArrowDown />
-                  <Text preset="bold" text="Download Document" />
-                </TouchableOpacity>
-              )}
-            </View>
-            <PdfViewer
-              uri={documentAddress}
-              onLoadComplete={handleLoaded}
-              onPageChanged={handlePageShown}
-              onError={(error) => LogRocketTagsError(error, TAG, 'pdf-viewer')}
-              style={styles.viewer}
-              testID="document.viewer"
-            />
-            <Button
-              presetView="bottom"
-              text="Done"
-              disabled={!isReadToEnd}
-              onPress={handleDone}
-              accessibilityState={{ disabled: !isReadToEnd }}
-              testID="btn.documentDone"
-            />
+      {/* The sheet is a modal of its own: it lies over the pager, inside the safe-area host. */}
+      <Modal
+        ref={sheet}
+        showClose
+        closeText="Cancel"
+        onClose={handleCancel}
+        padContent={false}
+        scrollEnabled={false}
+        style={{ paddingBottom: insets.bottom }}
+      >
+        <View style={styles.sheetBody} testID="document.sheet">
+          <RichText html={DOCUMENT_INTRODUCTION} textStyle={INTRODUCTION_STYLE} />
+          <View style={styles.download}>
+            {isDownloading ? (
+              <ActivityIndicator size="small" color={palette.white} testID="document.downloading" />
+            ) : (
+              <TouchableOpacity
+                onPress={handleDownload}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: false }}
+                style={styles.row}
+                testID="btn.downloadDocument"
+              >
+                <IconArrowDown />
+                <Text preset="bold" text="Download Document" />
+              </TouchableOpacity>
+            )}
           </View>
-        </Modal>
-      </Portal>
+          <PdfViewer
+            uri={documentAddress}
+            onLoadComplete={handleLoaded}
+            onPageChanged={handlePageShown}
+            onError={(error) => LogRocketTagsError(error, TAG, 'pdf-viewer')}
+            style={styles.viewer}
+            testID="document.viewer"
+          />
+          <Button
+            presetView="bottom"
+            text="Done"
+            disabled={!isReadToEnd}
+            onPress={handleDone}
+            accessibilityState={{ disabled: !isReadToEnd }}
+            testID="btn.documentDone"
+          />
+        </View>
+      </Modal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   start: { alignSelf: 'flex-start' },
-  sheet: { paddingLeft: 0, paddingRight: 0 },
-  sheetBody: { flex: 1, paddingHorizontal: spacing[4], gap: spacing[4] },
+  sheetBody: { flex: 1, gap: spacing[4] },
   download: { alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
   viewer: { flex: 1 },

@@ -107,6 +107,9 @@ export function VerticalMultipleChoice({
             style={option.isExclusiveExtra ? OPTION : OPTION_GAP}
             selected={isSelected}
             disabled={state.disabled.includes(option.label)}
+            // One answer (or the exclusive one) reads as a radio; several as checkboxes.
+            accessibilityRole={useDot ? 'radio' : 'checkbox'}
+            accessibilityState={{ checked: isSelected, selected: undefined }}
             icon={useDot ? <IconCheckDot /> : undefined}
             onPress={() => handlePress(option)}
           />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { View } from 'react-native';
 
+import { HIDDEN_FROM_ASSISTIVE_TECH } from '../../utils/hiddenFromAssistiveTech';
 import type { ChildActivity, LogEntry } from '../activity/types';
 import { ActivityTimelineItem } from './ActivityTimelineItem';
 import type { HandleOnAction, StepActionFlags, StepValue, ToastRef } from './types';
@@ -26,16 +27,8 @@ export type RenderActivityTimelineSettings = {
 
 export type TimelineEntry = { item?: ChildActivity | null; index: number };
 
-// `inert` takes a page out of the web's tab order; the native props hide it from screen readers.
-const HIDDEN_PAGE = {
-  'aria-hidden': true,
-  importantForAccessibility: 'no-hide-descendants',
-  accessibilityElementsHidden: true,
-  inert: true,
-} as ViewProps;
-
 function PageFrame({ isHidden, children }: { isHidden: boolean; children: ReactNode }) {
-  return <View {...(isHidden ? HIDDEN_PAGE : null)}>{children}</View>;
+  return <View {...(isHidden ? HIDDEN_FROM_ASSISTIVE_TECH : null)}>{children}</View>;
 }
 
 /** The pager's page renderer; the first page gets no "Back". */

@@ -16,9 +16,3 @@ export function endFlagsFor(
       return undefined;
   }
 }
-
-/** Step kinds the app knows but does not draw yet; each gets a placeholder page. */
-export const PLACEHOLDER_STEPS: Readonly<Partial<Record<ChildActivityType, string>>> =
-  Object.freeze({
-    [ChildActivityType.VIDEO_PLAYBACK]: 'video',
-  });

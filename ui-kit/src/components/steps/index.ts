@@ -29,7 +29,7 @@ export {
   type RenderActivityTimelineSettings,
   type TimelineEntry,
 } from './createRenderActivityTimeline';
-export { endFlagsFor, PLACEHOLDER_STEPS } from './dispatch';
+export { endFlagsFor } from './dispatch';
 export {
   EndParentActivitiesContent,
   type EndParentActivitiesContentProps,
@@ -51,7 +51,19 @@ export {
 } from './SectionEndParentActivity';
 export { SectionInformationPanel } from './SectionInformationPanel';
 export { SectionMultipleChoice, type SectionMultipleChoiceProps } from './SectionMultipleChoice';
-export { PLACEHOLDER_TEXT, SectionPlaceholder } from './SectionPlaceholder';
+export {
+  SectionVideoReview,
+  VIDEO_NOT_FOUND,
+  type SectionVideoReviewProps,
+} from './SectionVideoReview';
+export { VideoReviewContent, type VideoReviewContentProps } from './VideoReviewContent';
+export {
+  isVideoViewed,
+  markVideoViewed,
+  videoUrlOf,
+  videoViewStatus,
+  type VideoViewStatus,
+} from './videoReview';
 export {
   INVALID_ENTRY_TITLE,
   SectionTextInput,

@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 
+import { settings } from '@app/config/settings';
+
 export type Viewport = { width: number; height: number; scale: number; fontScale: number };
 type Os = typeof Platform.OS;
 
@@ -25,9 +27,17 @@ export function pixelSize(length: number): number {
   return scaleForPixelRatio(length, PIXEL_RATIO);
 }
 
-/** The viewport from what the window and the screen report. */
-export function resolveViewport(os: Os, window: Viewport, screen: Viewport): Viewport {
-  if (os === 'web') return { ...WEB_VIEWPORT };
+/**
+ * The viewport from what the window and the screen report. The web draws at 375 x 812 unless the
+ * build lets it follow the window (the local-stack build, to test small phones).
+ */
+export function resolveViewport(
+  os: Os,
+  window: Viewport,
+  screen: Viewport,
+  isFollowingWindow = false,
+): Viewport {
+  if (os === 'web' && !isFollowingWindow) return { ...WEB_VIEWPORT };
   // Some Android devices report an empty window while the activity starts.
   const source = window.width === 0 && window.height === 0 ? screen : window;
   return {
@@ -39,7 +49,12 @@ export function resolveViewport(os: Os, window: Viewport, screen: Viewport): Vie
 }
 
 export function getViewportDimensions(): Viewport {
-  return resolveViewport(Platform.OS, Dimensions.get('window'), Dimensions.get('screen'));
+  return resolveViewport(
+    Platform.OS,
+    Dimensions.get('window'),
+    Dimensions.get('screen'),
+    settings.isViewportFollowingWindow,
+  );
 }
 
 export function statusBarHeightFor(

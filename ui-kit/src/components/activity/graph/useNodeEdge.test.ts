@@ -3,7 +3,12 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useEncryptedStore, useStore } from '@app/stores';
 import { ActivityType, type ChildActivity, ChildActivityType } from '../types';
-import { activityBuilder, linearActivity, tableActivity } from './__tests__/fixtures';
+import {
+  activityBuilder,
+  linearActivity,
+  tableActivity,
+  withReadBudget,
+} from './__tests__/fixtures';
 import { NEXT_PAGE_DELAY_MS, useNodeEdge } from './useNodeEdge';
 
 const ids = (list: ChildActivity[] | undefined) => (list ?? []).map((page) => page.id);
@@ -146,7 +151,7 @@ describe('useNodeEdge', () => {
 
   it('ends a two-node condition cycle with the end screens and reports it', async () => {
     const loop = { expression: 'true', goToTitle: 'on', elseGoToTitle: 'off' };
-    const activity = activityBuilder()
+    const built = activityBuilder()
       .start('n-start', 'n-a')
       .step('n-a', 'a', 'n-c1')
       .condition('n-c1', 'c1', loop, [
@@ -159,7 +164,8 @@ describe('useNodeEdge', () => {
       ])
       .end('n-end')
       .build();
-    setStore({ childActivities: [page(activity, 'a')], ancillaryNodes: activity.ancillaryNodes });
+    const activity = withReadBudget(built);
+    setStore({ childActivities: [page(built, 'a')], ancillaryNodes: built.ancillaryNodes });
     const { result } = renderHook(() => useNodeEdge());
     const { value } = await settle(() =>
       result.current.fetchNextActivity(

@@ -4,6 +4,7 @@ import {
   conditionActivity,
   linearActivity,
   tableActivity,
+  withReadBudget,
 } from './__tests__/fixtures';
 import { createVariableMap } from './jsonLogic';
 import { addLogNewEntryToAdHoc, LOG_ADD_NEW_ENTRY_ID } from './syntheticSteps';
@@ -164,7 +165,7 @@ describe('resolveNextPage through conditions', () => {
       .end('n-end')
       .build();
     const { next, problems } = walker();
-    expect(next(activity, 'a')).toBeNull();
+    expect(next(withReadBudget(activity), 'a')).toBeNull();
     expect(problems).toEqual(['condition-cycle']);
   });
 

@@ -24,6 +24,7 @@ import {
 
 import { makeAlert } from '@app/components/alert/makeAlert';
 import { useInactivitySession } from '@app/services/inactivity/InactivitySessionProvider';
+import { useNetwork } from '@app/services/network/NetworkContextProvider';
 import { useStore } from '@app/stores';
 import { delay } from '@app/utils/delay';
 import { getActivityAlert } from '@app/utils/activityAlert';
@@ -100,6 +101,7 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
   const activityType = (route.params as { type?: ActivityType } | undefined)?.type;
   const { timeOutLock, setTimeOutLock } = useInactivitySession();
   const insets = useSafeAreaInsets();
+  const isOffline = useLatest(useNetwork()?.isConnected === false);
 
   const visible = useStore((state) => state.childActivities);
   const running = useStore((state) => state.currentParentActivity);
@@ -235,6 +237,7 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
     setLocalLogList,
     returnToAddEntry,
     navigateToDashboard,
+    isOffline: () => isOffline.current,
   });
 
   const openNextActivity = useCallback(() => {

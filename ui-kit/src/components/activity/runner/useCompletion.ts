@@ -48,6 +48,8 @@ export interface CompletionContext {
   /** Back on the log's add-entry page, the entry's own pages cut away. */
   returnToAddEntry: () => Promise<void>;
   navigateToDashboard: () => void;
+  /** The device already reports no network: a close would only wait for its timeout. */
+  isOffline: () => boolean;
 }
 
 const report = (error: unknown, functionName: string) =>
@@ -90,6 +92,10 @@ export function useCompletion(context: CompletionContext) {
   const onPressCompleteActivity = useCallback(async (): Promise<boolean> => {
     const c = ctx.current;
     if (closeSucceeded.current) return true;
+    if (c.isOffline()) {
+      showFailure();
+      return false;
+    }
     const running = runningActivity() as ParentActivity;
     try {
       const answers = [...c.answersRef.current, ...tableAnswersInOrder(c.tableState())];
@@ -192,6 +198,10 @@ export function useCompletion(context: CompletionContext) {
         participant(),
         new Date().toISOString(),
       );
+      if (c.isOffline()) {
+        showFailure();
+        return;
+      }
       if (!logEntryClosed.current) {
         const closed = await closeAdhocParentActivity(c.answersRef.current, lookupFor(log));
         if (!closed) {

@@ -11,7 +11,6 @@ import { ActivityContentNavigation } from '../ActivityContentNavigation';
 import { ActivityTimelineItem } from '../ActivityTimelineItem';
 import { createRenderActivityTimeline } from '../createRenderActivityTimeline';
 import { END_QUESTION_TEXT, END_SUPPORTIVE_NOTE } from '../SectionEndParentActivity';
-import { PLACEHOLDER_TEXT } from '../SectionPlaceholder';
 import { page } from './fixtures';
 
 const mockNavigate = jest.fn();
@@ -135,16 +134,6 @@ describe('the dispatcher', () => {
     fireEvent.press(screen.getByText('Continue'));
     expect(handleOnAction).toHaveBeenCalledWith(true);
   });
-
-  it.each([ChildActivityType.VIDEO_PLAYBACK])(
-    'draws a placeholder for %s that reports no answer',
-    (type) => {
-      const handleOnAction = draw(page(type, { questionText: 'How much?' }));
-      expect(screen.getByText(PLACEHOLDER_TEXT)).toBeTruthy();
-      fireEvent.press(screen.getByText('Continue'));
-      expect(handleOnAction).not.toHaveBeenCalled();
-    },
-  );
 
   it.each([
     [ChildActivityType.END_PARENT_ACTIVITY, { endParentActivity: true }],

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { spacing } from '../../theme/spacing';
 import { ActivityContent } from '../ActivityContent';
+import { PrivateView } from '../../PrivateView';
 import { continueFooter } from '../continueFooter';
 import type { StepProps } from '../types';
 import { dateTimeValue } from './dateTimeValue';
@@ -43,7 +44,7 @@ export function SectionDateTimePicker({
       questionText={questionText}
       supportiveNote={supportiveNote}
       content={
-        <>
+        <PrivateView>
           {isDateRequired ? (
             <DateTimePickerInput
               title="Date"
@@ -62,7 +63,7 @@ export function SectionDateTimePicker({
               style={styles.field}
             />
           ) : null}
-        </>
+        </PrivateView>
       }
       footerConfig={continueFooter(isLoading, !isBlocked)}
       handleFooterPress={() => {

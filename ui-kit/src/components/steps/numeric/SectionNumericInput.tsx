@@ -5,6 +5,7 @@ import { pixelSize } from '../../theme/metrics';
 import { palette } from '../../theme/palette';
 import { EToastType } from '../../Toast/types';
 import { ActivityContent } from '../ActivityContent';
+import { PrivateView } from '../../PrivateView';
 import { continueFooter } from '../continueFooter';
 import type { StepProps, ToastRef } from '../types';
 import { NumericDisplay } from './NumericDisplay';
@@ -89,20 +90,22 @@ export function SectionNumericInput({
         supportiveNote={supportiveNote}
         bodyHeaderStyle={styles.header}
         content={
-          <NumericDisplay
-            text={showPlaceholder ? ENTER_VALUE_TEXT : value}
-            isPlaceholder={showPlaceholder}
-            error={hasError}
-            textStyle={styles.digits}
-            onPress={() => setIsPadOpen((open) => !open)}
-          />
+          <PrivateView>
+            <NumericDisplay
+              text={showPlaceholder ? ENTER_VALUE_TEXT : value}
+              isPlaceholder={showPlaceholder}
+              error={hasError}
+              textStyle={styles.digits}
+              onPress={() => setIsPadOpen((open) => !open)}
+            />
+          </PrivateView>
         }
         footerConfig={continueFooter(isLoading, !showPlaceholder && value !== initialNumericValue)}
         handleFooterPress={handleContinue}
         handlePressFooterBack={handleOnPrevious}
       />
       {isPadOpen ? (
-        <View style={styles.pad}>
+        <PrivateView style={styles.pad}>
           <NumericInput
             inputValue={value}
             numericalInputConfig={numericalInputConfig}
@@ -110,7 +113,7 @@ export function SectionNumericInput({
             showPlaceholder={showPlaceholder}
             setShowPlaceholder={setShowPlaceholder}
           />
-        </View>
+        </PrivateView>
       ) : null}
     </View>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { ActivityContent } from '../ActivityContent';
+import { PrivateView } from '../../PrivateView';
 import { continueFooter } from '../continueFooter';
 import type { StepProps } from '../types';
 import type { SliderConfig } from './sliderScale';
@@ -33,11 +34,13 @@ export function SectionSlider({
       questionText={questionText}
       supportiveNote={supportiveNote}
       content={
-        <SliderInput
-          sliderConfig={sliderConfig}
-          initalValue={sliderConfig.minimumNumber}
-          onHandleRelease={handleValue}
-        />
+        <PrivateView>
+          <SliderInput
+            sliderConfig={sliderConfig}
+            initalValue={sliderConfig.minimumNumber}
+            onHandleRelease={handleValue}
+          />
+        </PrivateView>
       }
       footerConfig={continueFooter(isLoading, isDrawn && !isHeld)}
       handleFooterPress={() => {

@@ -52,6 +52,10 @@ export function SliderInput({
         maximumTrackTintColor={palette.dark4}
         thumbImage={SLIDER_HANDLE}
         accessibilityLabel={`${sliderConfig?.minimumLabel ?? ''} to ${sliderConfig?.maximumLabel ?? ''}`}
+        // A screen reader reads the position and its range.
+        aria-valuemin={scale.minimum}
+        aria-valuemax={scale.maximum}
+        aria-valuenow={value}
         testID="slider.track"
       />
       <View style={styles.ticks}>

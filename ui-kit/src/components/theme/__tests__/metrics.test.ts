@@ -54,8 +54,12 @@ describe('getViewportDimensions', () => {
     );
   });
 
-  it('answers a fixed phone-sized record on the web', () => {
-    expect(resolveViewport('web', vp(1280, 720), vp(1920, 1080))).toEqual(vp(375, 812, 1, 1));
+  it.each([
+    ['a release build: a fixed phone-sized record', false, vp(360, 640), vp(375, 812, 1, 1)],
+    ['a build that follows the window: the window', true, vp(360, 640), vp(360, 640)],
+    ['a build that follows the window, at 320 x 568', true, vp(320, 568), vp(320, 568)],
+  ])('on the web, %s', (_name, isFollowing, window, expected) => {
+    expect(resolveViewport('web', window, vp(1920, 1080), isFollowing)).toEqual(expected);
   });
 });
 

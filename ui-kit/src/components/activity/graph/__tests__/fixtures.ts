@@ -147,3 +147,31 @@ export function deepFreeze<T>(value: T): T {
   }
   return value;
 }
+
+/** Thrown by a record read past its budget. */
+export class ReadBudgetExceeded extends Error {}
+
+/**
+ * The record seen through a view that counts every property read, its nested records' included,
+ * and throws past `budget`. A walk that loops forever is synchronous, so no test timeout can end
+ * it: this makes it fail at once instead of hanging the run.
+ */
+export function withReadBudget<T extends object>(value: T, budget = 20_000): T {
+  let reads = 0;
+  const views = new WeakMap<object, object>();
+  const view = <V>(target: V): V => {
+    if (!target || typeof target !== 'object') return target;
+    const known = views.get(target);
+    if (known) return known as V;
+    const proxy = new Proxy(target, {
+      get(record, key, receiver) {
+        reads += 1;
+        if (reads > budget) throw new ReadBudgetExceeded(`more than ${budget} reads of the graph`);
+        return view(Reflect.get(record, key, receiver));
+      },
+    });
+    views.set(target, proxy);
+    return proxy as V;
+  };
+  return view(value);
+}

@@ -1,4 +1,5 @@
 import LogRocket from '@logrocket/react-native';
+import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
@@ -266,7 +267,16 @@ describe('a repeatable table', () => {
   });
 });
 
-function mountLog() {
+// Sends one connectivity report to the app's network watch.
+const networkReport = (isConnected: boolean) =>
+  act(() => {
+    const listener = (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)?.[0] as (
+      state: object,
+    ) => void;
+    listener({ type: isConnected ? 'wifi' : 'none', isConnected });
+  });
+
+function mountLog(options: { isNetworkWatched?: boolean } = {}) {
   const graph = activityBuilder('log-1')
     .start('n-start', 'n-l1')
     .step('n-l1', 'l1', 'n-end')
@@ -283,7 +293,7 @@ function mountLog() {
   };
   const running = addLogNewEntryToAdHoc(log);
   useStore.setState({ currentAdHoc: running, adhocActivities: [log] });
-  mountRunner(running, { type: ActivityType.ADHOC });
+  mountRunner(running, { type: ActivityType.ADHOC, ...options });
 }
 
 const logInstanceRequests = () =>
@@ -382,6 +392,41 @@ describe('a log entry', () => {
       expect.objectContaining({ status: 'added' }),
       expect.objectContaining({ status: 'added' }),
     ]);
+  });
+
+  it('on a refused close shows the failure, records no entry and stays on "Submit"', async () => {
+    mountLog();
+    replyAlways({ status: 200, data: INSTANCE });
+    await addEntry();
+    await settle();
+    await answerText('l1', 'first');
+    // The released instance is found, then its close is refused.
+    replyWith({ status: 200, data: INSTANCE }, { status: 500, data: {} });
+    fireEvent.press(page('END_LOG_ACTIVITY').getByText('Submit'));
+    await settle(1500);
+    expect(closeRequests()).toHaveLength(1);
+    expect(screen.getByText(SUBMIT_FAILURE_TITLE)).toBeTruthy();
+    expect(logInstanceRequests().filter((request) => request.method === 'POST')).toEqual([]);
+    expect(useStore.getState().adhocActivities[0].logEntries).toEqual([]);
+    expect(visibleIds()).toEqual([LOG_ADD_NEW_ENTRY_ID, 'l1', 'END_LOG_ACTIVITY']);
+    expect(screen.getByTestId('page.END_LOG_ACTIVITY')).toBeTruthy();
+    await settle(3000);
+    expect(visibleIds()).toEqual([LOG_ADD_NEW_ENTRY_ID, 'l1', 'END_LOG_ACTIVITY']);
+  });
+
+  it('offline: an entry fails at once, nothing sent or recorded', async () => {
+    mountLog({ isNetworkWatched: true });
+    replyAlways({ status: 200, data: INSTANCE });
+    await addEntry();
+    await settle();
+    await answerText('l1', 'first');
+    networkReport(false);
+    const before = sent.length;
+    fireEvent.press(page('END_LOG_ACTIVITY').getByText('Submit'));
+    await settle(100);
+    expect(screen.getByText(SUBMIT_FAILURE_TITLE)).toBeTruthy();
+    expect(sent.length).toBe(before);
+    expect(useStore.getState().adhocActivities[0].logEntries).toEqual([]);
   });
 
   it('takes the log close, not a completion, for a flag record naming both', async () => {
@@ -484,6 +529,41 @@ const pressSubmit = async (ms = 10000) => {
 const busyFlag = () => screen.UNSAFE_getAllByType(ActivityTimelineItem)[0].props.isLoading;
 
 describe('completion', () => {
+  it('offline: fails at once with the failure toast, keeps the answers, sends them once back online', async () => {
+    const { scrollSpy } = await toSubmit(linearInstance(), { isNetworkWatched: true });
+    networkReport(false);
+    await pressSubmit(100);
+    expect(screen.getByText(SUBMIT_FAILURE_TITLE)).toBeTruthy();
+    expect(closeRequests()).toEqual([]);
+    expect(pagerIndex(scrollSpy)).toBe(3);
+    expect(useStore.getState().parentActivities[0].status).toBe(ActivityStatus.OPEN);
+
+    networkReport(true);
+    // The network watch's own toast goes first.
+    await settle(5000);
+    await pressSubmit();
+    const [close] = closeRequests();
+    const answers = (close.body as { childActivities: { id: string; data: unknown }[] })
+      .childActivities;
+    expect(answers.map((a) => [a.id, a.data])).toEqual([
+      ['a', 'first'],
+      ['b', 'second'],
+      ['c', 'third'],
+    ]);
+    expect(pagerIndex(scrollSpy)).toBe(4);
+    expect(useStore.getState().parentActivities[0].status).toBe(ActivityStatus.CLOSED);
+  });
+
+  it('a close with no answer at all fails like a refused one, and the activity stays open', async () => {
+    const { scrollSpy } = await toSubmit();
+    replyWith({ networkError: true });
+    await pressSubmit(1500);
+    expect(screen.getByText(SUBMIT_FAILURE_TITLE)).toBeTruthy();
+    expect(pagerIndex(scrollSpy)).toBe(3);
+    expect(progressValue()).toBeCloseTo(3 * stepHeight());
+    expect(useStore.getState().parentActivities[0].status).toBe(ActivityStatus.OPEN);
+  });
+
   it('keeps every answer on a refused close, and "Submit" again sends the same answers', async () => {
     const { scrollSpy } = await toSubmit();
     replyWith({ status: 500, data: {} });

@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 
+import { NetworkContextProvider } from '@app/services/network/NetworkContextProvider';
 import { useEncryptedStore, useStore } from '@app/stores';
 import { CONTEXT } from '@app/stores/__tests__/fixtures';
 import { ActivityTimelineItem } from '../../../steps/ActivityTimelineItem';
@@ -74,7 +75,12 @@ function Dashboard() {
 /** Mounts the runner as the host screen would, for an activity already set in the store. */
 export function mountRunner(
   activity: ParentActivity | Record<string, unknown>,
-  options: { type?: ActivityType; parentActivities?: ParentActivity[] } = {},
+  options: {
+    type?: ActivityType;
+    parentActivities?: ParentActivity[];
+    /** Under the app's network watch, fed by the platform's reports. */
+    isNetworkWatched?: boolean;
+  } = {},
 ) {
   const current = activity as ParentActivity;
   const first = getInitialActivity(current, current.childActivities);
@@ -88,14 +94,15 @@ export function mountRunner(
     manualContext: CONTEXT,
   });
   const scrollSpy = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-  render(
+  const tree = (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Dashboard" component={Dashboard} />
         <Stack.Screen name="ParentActivity">{() => <ParentActivityScroll />}</Stack.Screen>
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
+  render(options.isNetworkWatched ? <NetworkContextProvider>{tree}</NetworkContextProvider> : tree);
   act(() => {
     (navigationRef.current as unknown as { navigate: (n: string, p: object) => void }).navigate(
       'ParentActivity',

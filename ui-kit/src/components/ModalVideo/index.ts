@@ -1,0 +1,1 @@
+export { ModalVideo, type ModalVideoHandle, type ModalVideoProps } from './ModalVideo';
