@@ -8,6 +8,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      // Written by the catalogue tool at every Metro start.
+      'catalogue/storybook/storybook.requires.ts',
       'dist-*/*',
       'node_modules/*',
       '.expo/*',

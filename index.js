@@ -23,6 +23,8 @@ if (page === 'kit') {
   require('./e2e/pages/steps');
 } else if (page === 'prototype') {
   require('./e2e/pages/prototype');
+} else if (page === 'twin') {
+  require('./e2e/pages/twin');
 } else if (isSigningReturn) {
   require('expo-web-browser').maybeCompleteAuthSession();
 } else if (!isReturnFrame) {

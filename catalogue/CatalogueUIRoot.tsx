@@ -1,27 +1,22 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
 
+import { LogRocketTagsError } from '@app/services/logging/logrocket';
 import { initFonts } from '@app/utils/initFonts';
+import { view } from './storybook/storybook.requires';
 
-/** The catalogue build's root: loads the fonts, then shows the component catalogue. */
+// The catalogue's browser, built once when the module loads; it keeps no state between launches.
+const StorybookUIRoot = view.getStorybookUI({});
+
+/**
+ * The catalogue build's root. It draws the browser at once; the fonts load beside it, and a font
+ * that fails to load is reported and leaves the stories in the system font rather than unhandled.
+ */
 export function CatalogueUIRoot() {
-  const [isReady, setIsReady] = useState(false);
-
   useEffect(() => {
-    initFonts()
-      .catch(() => undefined)
-      .finally(() => setIsReady(true));
+    initFonts().catch((error) => LogRocketTagsError(error, 'CatalogueUIRoot', 'initFonts'));
   }, []);
 
-  if (!isReady) return null;
-  return (
-    <View style={styles.root} testID="screen.catalogue">
-      <Text style={styles.title}>Component catalogue</Text>
-    </View>
-  );
+  return <StorybookUIRoot />;
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#161718' },
-  title: { color: '#ffffff', fontSize: 20 },
-});
+export default CatalogueUIRoot;

@@ -18,7 +18,13 @@ const ARTIFACTS = resolve(__dirname, 'artifacts', 'dashboard');
 
 // The fixture's activities as the dashboard is to list them: released first, first; the closed
 // one finished and the expired one ended days ago, and the second log is not released in the stage.
-const TODO_ORDER = ['Sleep Check', 'Morning Check-in', 'Feeding Log', 'Evening Wind-down'];
+const TODO_ORDER = [
+  'Sleep Check',
+  'Morning Check-in',
+  'Feeding Log',
+  'Evening Wind-down',
+  'Daily Measures',
+];
 const HIDDEN = ['Welcome Questionnaire', 'Evening Check-in', 'Symptom Log'];
 const SLEEP_CHECK = {
   instanceId: 'a1000000-6200-4000-8000-000000000003',

@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 
+import { pressContinue, pressUntil } from '../support/activityPages';
 import { shot, signInToDashboard } from '../support/roads';
 import { account, stackInfo } from '../support/stackInfo';
 import { dashboard, expect, onPage, rowOf, test } from './road';
@@ -63,9 +64,6 @@ function converted(answer: Given, participantId: string) {
   };
 }
 
-// The main button shows a spinner while the runner is busy, so the click waits for its text.
-const pressContinue = (step: Locator) => step.getByText('Continue', { exact: true }).click();
-
 /** "Back", once the runner is idle: while busy it takes no press, and the click would not land. */
 async function pressBack(step: Locator): Promise<void> {
   await expect(step.getByText('Continue', { exact: true })).toBeVisible();
@@ -77,22 +75,6 @@ async function choose(step: Locator, label: string): Promise<void> {
   const option = step.getByTestId(`choice.${label}`);
   await option.click();
   await expect(option.locator('svg')).toHaveCount(1);
-}
-
-/**
- * Presses a final-page button until it has led on: the runner may take no press while it still
- * finishes the close (some seconds), and the press that acts leaves the page.
- */
-async function pressUntil(button: Locator, arrived: () => Promise<unknown>): Promise<void> {
-  await expect(async () => {
-    const there = await arrived().then(
-      () => true,
-      () => false,
-    );
-    if (there) return;
-    await button.click({ timeout: 1000 }).catch(() => undefined);
-    await arrived();
-  }).toPass({ timeout: 30_000 });
 }
 
 test('an activity with a condition and a table: re-answered branch, two rows, submit, next activity', async ({

@@ -30,6 +30,8 @@ export function startActivity(
   item: RunnableActivity,
   type: ActivityType,
   actions: StartActivityActions,
+  // The twin dashboard opens its own host.
+  route: string = EDrawerScreens.ParentActivity,
 ): void {
   if (type === ActivityType.ADHOC) {
     const log = addLogNewEntryToAdHoc(item as AdhocActivity);
@@ -45,5 +47,5 @@ export function startActivity(
   actions.setIsContentUpdated(true);
   const eventName = startEventName(item);
   if (eventName) LogRocketTrack(eventName, { status: STARTED_STATUS });
-  actions.navigate(EDrawerScreens.ParentActivity, { type });
+  actions.navigate(route, { type });
 }
