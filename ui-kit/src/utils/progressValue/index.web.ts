@@ -4,17 +4,17 @@ import type { ProgressValue } from './types';
 
 export type { ProgressValue } from './types';
 
-export type ProgressListener = (value: number) => void;
+export type ProgressListener<T = number> = (value: T) => void;
 
 /** The web form: a plain holder that tells its listeners of each change. */
-export type ListenableProgress = ProgressValue & {
-  addListener(listener: ProgressListener): () => void;
+export type ListenableProgress<T = number> = ProgressValue<T> & {
+  addListener(listener: ProgressListener<T>): () => void;
 };
 
-export function createProgressValue(initial: number): ListenableProgress {
+export function createProgressValue<T = number>(initial: T): ListenableProgress<T> {
   let current = initial;
-  const listeners = new Set<ProgressListener>();
-  const set = (next: number) => {
+  const listeners = new Set<ProgressListener<T>>();
+  const set = (next: T) => {
     if (next === current) return;
     current = next;
     // A copy: a listener may unsubscribe while the change is being told.
@@ -24,7 +24,7 @@ export function createProgressValue(initial: number): ListenableProgress {
     get value() {
       return current;
     },
-    set value(next: number) {
+    set value(next: T) {
       set(next);
     },
     get: () => current,
@@ -38,11 +38,13 @@ export function createProgressValue(initial: number): ListenableProgress {
   };
 }
 
-export function isListenable(progress: unknown): progress is ListenableProgress {
-  return !!progress && typeof (progress as Partial<ListenableProgress>).addListener === 'function';
+export function isListenable<T = number>(progress: unknown): progress is ListenableProgress<T> {
+  return (
+    !!progress && typeof (progress as Partial<ListenableProgress<T>>).addListener === 'function'
+  );
 }
 
-export function useProgressValue(initial: number): ListenableProgress {
+export function useProgressValue<T = number>(initial: T): ListenableProgress<T> {
   const [progress] = useState(() => createProgressValue(initial));
   return progress;
 }
