@@ -87,6 +87,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     localBackendDev: env('LOCAL_BACKEND_DEV', 'http://127.0.0.1:8080/mobile-backend-service-1/v1'),
     webRedirectPath: env('WEB_REDIRECT_PATH', '/oauthredirect'),
     appEnv: env('APP_ENV', 'dev'),
+    privacyMailbox: env('PRIVACY_MAILBOX', 'privacy@tavrino.example'),
     // Loopback http is accepted for token and backend addresses only in a build made for the local stack.
     allowLoopbackHttp: process.env.TAVRINO_LOCAL_STACK === '1',
     // The browser tests run the phone layout at several window sizes; a release web build keeps 375 x 812.

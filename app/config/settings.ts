@@ -40,6 +40,8 @@ export const settings = Object.freeze({
   defaultWorkspace: text('defaultWorkspace', ''),
   /** How long one REST or token request may take before it fails, in ms. */
   requestTimeoutMs: count('requestTimeoutMs', 30000),
+  /** Where requests about a participant's personal data go (the help screen's deletion page). */
+  privacyMailbox: text('privacyMailbox', 'privacy@tavrino.example'),
   /** The video host's player address, where a video's stream is looked up. */
   videoPlayerUrl: text('videoPlayerUrl', 'https://player.vimeo.com'),
 });

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import type { IncomingLinks, LinkListener } from './types';
 
 export type { IncomingLinks, LinkListener } from './types';
-export { APP_SIGNED_LINK } from './redirectPage';
+export { APP_LOGOUT_LINK, APP_SIGNED_LINK } from './redirectPage';
 
 export const incomingLinks: IncomingLinks = {
   async getInitialLink() {

@@ -1,9 +1,9 @@
 import { settings } from '../../config/settings';
-import { toAppRedirectLink, toAppSignedLink } from './redirectPage';
+import { toAppLogoutLink, toAppRedirectLink, toAppSignedLink } from './redirectPage';
 import type { IncomingLinks, LinkListener } from './types';
 
 export type { IncomingLinks, LinkListener } from './types';
-export { APP_SIGNED_LINK } from './redirectPage';
+export { APP_LOGOUT_LINK, APP_SIGNED_LINK } from './redirectPage';
 
 const listeners = new Set<LinkListener>();
 // The web view reports one page at several moments (before it loads, on load): hand it once.
@@ -23,6 +23,12 @@ export const incomingLinks: IncomingLinks = {
     };
   },
   handleWebViewNavigation(url: string) {
+    // Each logout hands its link: unlike a sign-in's, the link is the same every time.
+    const logout = toAppLogoutLink(url, ownOrigin());
+    if (logout) {
+      [...listeners].forEach((listener) => listener(logout));
+      return true;
+    }
     const link = toAppRedirectLink(url, ownOrigin(), settings.webRedirectPath);
     if (!link) return false;
     if (link !== lastHanded) {

@@ -36,3 +36,19 @@ export function toAppSignedLink(pageUrl: unknown, ownOrigin: string): string | n
   if (origin.toLowerCase() !== ownOrigin.toLowerCase() || path !== SIGNED_RETURN_PATH) return null;
   return APP_SIGNED_LINK;
 }
+
+/** The link the identity provider's logout page ends on. */
+export const APP_LOGOUT_LINK = 'tavrino://logout';
+
+/** The web build's page on which the provider's logout ends inside a frame, standing for that link. */
+export const LOGOUT_RETURN_PATH = '/logout';
+
+/** "tavrino://logout" for the web build's logout return page (same origin, the path exactly). */
+export function toAppLogoutLink(pageUrl: unknown, ownOrigin: string): string | null {
+  if (typeof pageUrl !== 'string' || !ownOrigin) return null;
+  const match = PAGE.exec(pageUrl);
+  if (!match) return null;
+  const [, origin, path = '/'] = match;
+  if (origin.toLowerCase() !== ownOrigin.toLowerCase() || path !== LOGOUT_RETURN_PATH) return null;
+  return APP_LOGOUT_LINK;
+}

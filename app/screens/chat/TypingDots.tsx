@@ -54,7 +54,7 @@ export function TypingDots() {
       style={BOX}
       testID="chat.typing"
       accessible
-      accessibilityRole="text"
+      accessibilityRole="image"
       accessibilityLabel="The study team is typing"
     >
       {DOTS.map((dot) => {

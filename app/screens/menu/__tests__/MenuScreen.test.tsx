@@ -10,6 +10,9 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { MainDrawer } from '../../../navigators/MainDrawer';
+import { chatStandIn } from '../../../platform/chat/index.web';
+import { seedChatStore, settle, SIGNED_IN } from '../../../services/chat/__tests__/chatTestSupport';
+import { LiveChatProvider } from '../../../services/chat/LiveChatProvider';
 import type { RouteEntry } from '../../../navigators/routeEntry';
 import { visibleDrawerRoutes } from '../../../navigators/signedInSetup';
 import { InactivitySessionContext } from '../../../services/inactivity';
@@ -53,17 +56,21 @@ const TABLE: RouteEntry<object>[] = [
 ];
 const CONSENT = { consentHistory: [{ id: 'c1' }] } as unknown as ConsentData;
 
+jest.mock('../../../platform/chat', () => jest.requireActual('../../../platform/chat/index.web'));
+
 const setTimeOutLock = jest.fn();
 
 function mount(consent: ConsentData | null = CONSENT, training: unknown[] = [{ id: 't1' }]) {
   render(
-    <InactivitySessionContext.Provider
-      value={{ timeOutLock: TimeOutLockState.ENABLED, setTimeOutLock }}
-    >
-      <NavigationContainer ref={navigationRef}>
-        <MainDrawer routes={visibleDrawerRoutes(TABLE, consent, training)} />
-      </NavigationContainer>
-    </InactivitySessionContext.Provider>,
+    <LiveChatProvider>
+      <InactivitySessionContext.Provider
+        value={{ timeOutLock: TimeOutLockState.ENABLED, setTimeOutLock }}
+      >
+        <NavigationContainer ref={navigationRef}>
+          <MainDrawer routes={visibleDrawerRoutes(TABLE, consent, training)} />
+        </NavigationContainer>
+      </InactivitySessionContext.Provider>
+    </LiveChatProvider>,
   );
 }
 
@@ -126,6 +133,23 @@ describe('the side menu', () => {
       expect(menu().getAllByTestId('menu.separator')).toHaveLength(1);
     },
   );
+
+  it('turns the chat icon into the white unread mark when the team writes', async () => {
+    chatStandIn.seed({});
+    seedChatStore(SIGNED_IN);
+    mount();
+    await settle();
+    // The chat icon's one path, in the colour of a chat entry that is not selected.
+    const chatIconFill = () =>
+      menu()
+        .getByTestId('menu.item.RIDIV Team')
+        .findAll((node) => typeof node.props.fill === 'string')[0]?.props.fill;
+    expect(chatIconFill()).toBe('#7CADD6');
+    await act(async () => {
+      chatStandIn.teamSends('A new note');
+    });
+    expect(chatIconFill()).toBe('#ffffff');
+  });
 
   it('marks the focused entry and grows its underline over 300 ms', async () => {
     mount();
