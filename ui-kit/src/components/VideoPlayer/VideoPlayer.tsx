@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref, RefObject } from 'react';
 import {
   Platform,
@@ -9,16 +9,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Slider } from 'react-native-awesome-slider';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import type { GestureType } from 'react-native-gesture-handler';
-import Animated, {
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LogRocketTagsError } from '@app/services/logging/logrocket';
@@ -42,6 +32,18 @@ import {
   sliderWidthFor,
 } from './fullScreen';
 import { IconPause, IconPlay } from './icons';
+import {
+  BoxGesture,
+  MotionView,
+  PlayerRoot,
+  PlayerSlider,
+  useBoxSize,
+  useFade,
+  useLiveValue,
+  type LiveValue,
+  type PanGesture,
+} from './playerMotion';
+import type { SliderTheme } from './sliderTypes';
 import { TapControler } from './TapControler';
 import { usePlayerControls } from './usePlayerControls';
 import { VideoEndOverlay } from './VideoEndOverlay';
@@ -56,12 +58,7 @@ export type VideoPlayerHandle = {
   setSeekTo(seconds: number): void;
 };
 
-export type SliderTheme = {
-  minimumTrackTintColor?: string;
-  maximumTrackTintColor?: string;
-  disableMinTrackTintColor?: string;
-  bubbleBackgroundColor?: string;
-};
+export type { SliderTheme } from './sliderTypes';
 
 /** The part of a navigator the player needs to hold back the removal of its screen. */
 export type RemovableNavigation = {
@@ -86,8 +83,8 @@ export type VideoPlayerProps = PassedToElement & {
   /** Resume position in seconds; used when above 0. */
   previouslyTime?: number;
   onPressContinue?: () => void;
-  videoHeight: SharedValue<number>;
-  isFullScreen: SharedValue<boolean>;
+  videoHeight: LiveValue<number>;
+  isFullScreen: LiveValue<boolean>;
   /** Allows seeking beyond the furthest point watched. */
   isCanGoFoward?: boolean;
   /** ms after which the controls fade out. */
@@ -98,7 +95,7 @@ export type VideoPlayerProps = PassedToElement & {
   resizeMode?: VideoElementProps['resizeMode'];
   style?: StyleProp<ViewStyle>;
   customAnimationStyle?: StyleProp<ViewStyle>;
-  onCustomPanGesture?: GestureType;
+  onCustomPanGesture?: PanGesture;
   theme?: SliderTheme;
   sliderProps?: Record<string, unknown>;
   onTapPause?: (isPaused: boolean) => void;
@@ -142,12 +139,13 @@ export function VideoPlayer({
   const insets = useSafeAreaInsets();
   const live = useWindowDimensions();
   const videoRef = useRef<VideoElementHandle>(null);
-  const controlViewOpacity = useSharedValue(showOnStart ? 1 : 0);
-  const progress = useSharedValue(0);
-  const minimumValue = useSharedValue(0);
-  const maximumValue = useSharedValue(0);
-  const isScrubbing = useSharedValue(false);
-  const boxWidth = useSharedValue(windowWidth);
+  const controls = useFade(showOnStart ? 1 : 0);
+  const progress = useLiveValue(0);
+  const minimumValue = useLiveValue(0);
+  const maximumValue = useLiveValue(0);
+  const isScrubbing = useLiveValue(false);
+  const box = useBoxSize(videoHeight, windowWidth);
+  const { widthTo } = box;
   const [isFullScreenShown, setIsFullScreenShown] = useState(false);
   const [fullScreenToggles, setFullScreenToggles] = useState(0);
   const callbacks = useRef({
@@ -165,7 +163,7 @@ export function VideoPlayer({
   const toggleFullSreen = useCallback(
     (isFull: boolean) => {
       const { insets: edges, live: window } = geometry.current;
-      const box = fullScreenBox(edges, window);
+      const full = fullScreenBox(edges, window);
       if (isFull) {
         callbacks.current.onEnterFullscreen?.();
         setStatusBarHiddenFaded(true);
@@ -173,8 +171,8 @@ export function VideoPlayer({
           LogRocketTagsError(error, 'video-player', 'toggleFullSreen'),
         );
         isFullScreen.set(true);
-        videoHeight.set(box.height);
-        boxWidth.set(withTiming(box.width, { duration: 60 }));
+        videoHeight.set(full.height);
+        widthTo(full.width);
       } else {
         callbacks.current.onExitFullscreen?.();
         setStatusBarHiddenFaded(false);
@@ -183,11 +181,11 @@ export function VideoPlayer({
         );
         isFullScreen.set(false);
         videoHeight.set(DEFAULT_VIDEO_HEIGHT);
-        boxWidth.set(withTiming(windowWidth, { duration: 60 }));
+        widthTo(windowWidth);
       }
       setIsFullScreenShown(isFull);
     },
-    [boxWidth, isFullScreen, videoHeight],
+    [widthTo, isFullScreen, videoHeight],
   );
 
   const { state, dispatch, current, tapCheck, stopTimer } = usePlayerControls(
@@ -197,9 +195,7 @@ export function VideoPlayer({
       play: () => videoRef.current?.play(),
       pause: () => videoRef.current?.pause(),
       enterFullScreen: () => toggleFullSreen(true),
-      fade: (to, ms) => {
-        controlViewOpacity.set(withTiming(to, { duration: ms }));
-      },
+      fade: controls.fadeTo,
       onTapPause,
     },
   );
@@ -274,26 +270,9 @@ export function VideoPlayer({
     });
   };
 
-  const boxGesture = useMemo(() => {
-    const tapBox = () => send({ type: 'tapBox' });
-    const panBox = () => send({ type: 'panBox' });
-    const pan =
-      onCustomPanGesture ??
-      Gesture.Pan().onStart(() => {
-        runOnJS(panBox)();
-      });
-    const tap = Gesture.Tap().onEnd((_event, success) => {
-      if (success) runOnJS(tapBox)();
-    });
-    return Gesture.Race(pan, tap.withTestId('video.box'));
-  }, [onCustomPanGesture, send]);
-
-  const boxStyle = useAnimatedStyle(() => ({
-    height: videoHeight.get(),
-    width: boxWidth.get(),
-  }));
-  const controlsStyle = useAnimatedStyle(() => ({ opacity: controlViewOpacity.get() }));
-  const thumbScale = controlViewOpacity;
+  const tapBox = useCallback(() => send({ type: 'tapBox' }), [send]);
+  const panBox = useCallback(() => send({ type: 'panBox' }), [send]);
+  const controlsStyle = controls.style;
 
   const isFull = isFullScreenShown;
   const closeTop =
@@ -305,10 +284,10 @@ export function VideoPlayer({
   const hint = state.isNotStarted ? 'Tap to begin video' : 'Tap to resume video';
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <PlayerRoot style={styles.root}>
       {/* Edge to edge: the bar is always translucent over the black modal. */}
       <StatusBar style="light" />
-      <Animated.View style={[styles.close, { top: closeTop }, controlsStyle]}>
+      <MotionView style={[styles.close, { top: closeTop }, controlsStyle]}>
         <Button
           text="Close"
           presetText="text-lg/lineHeight-7/font-semibold"
@@ -318,10 +297,10 @@ export function VideoPlayer({
           onPress={() => void handleClose()}
           testID="video.close"
         />
-      </Animated.View>
-      <GestureDetector gesture={boxGesture}>
-        <Animated.View
-          style={[styles.box, customAnimationStyle ?? boxStyle, style]}
+      </MotionView>
+      <BoxGesture onTap={tapBox} onPan={panBox} customPan={onCustomPanGesture}>
+        <MotionView
+          style={[styles.box, customAnimationStyle ?? box.style, style]}
           onTouchStart={() => send({ type: 'touchBox' })}
           testID="video.player"
         >
@@ -354,7 +333,7 @@ export function VideoPlayer({
           />
           <VideoLoader loading={state.isLoading} />
           {state.isLoading ? null : (
-            <Animated.View style={[styles.controls, controlsStyle]}>
+            <MotionView style={[styles.controls, controlsStyle]}>
               <View style={styles.centre}>
                 <TapControler
                   onPress={() => send({ type: 'togglePlay' })}
@@ -380,7 +359,7 @@ export function VideoPlayer({
                   { paddingHorizontal: isFull ? 30 : 20 },
                 ]}
               >
-                <Slider
+                <PlayerSlider
                   progress={progress}
                   minimumValue={minimumValue}
                   maximumValue={maximumValue}
@@ -390,7 +369,7 @@ export function VideoPlayer({
                   sliderHeight={8}
                   containerStyle={styles.track}
                   disableTrackPress
-                  thumbScaleValue={thumbScale}
+                  thumbScaleValue={controls.value}
                   style={{ width: sliderWidth }}
                   theme={{ ...DEFAULT_THEME, ...theme }}
                   onTap={() => send({ type: 'tapTrack' })}
@@ -409,10 +388,10 @@ export function VideoPlayer({
                   testID="video.time"
                 />
               </View>
-            </Animated.View>
+            </MotionView>
           )}
-        </Animated.View>
-      </GestureDetector>
+        </MotionView>
+      </BoxGesture>
       {isIos ? (
         <View style={styles.strip} pointerEvents={fullScreenToggles % 2 === 1 ? 'auto' : 'none'} />
       ) : null}
@@ -423,7 +402,7 @@ export function VideoPlayer({
           onPressRestart={() => send({ type: 'restart' })}
         />
       ) : null}
-    </GestureHandlerRootView>
+    </PlayerRoot>
   );
 }
 

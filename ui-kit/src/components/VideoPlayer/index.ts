@@ -9,6 +9,7 @@ export { VideoLoader, type VideoLoaderProps } from './VideoLoader';
 export { TapControler, type TapControlerProps } from './TapControler';
 export { IconPause, IconPlay } from './icons';
 export { DEFAULT_VIDEO_HEIGHT } from './fullScreen';
+export { useLiveValue, type LiveValue } from './playerMotion';
 export {
   bin,
   clamp,

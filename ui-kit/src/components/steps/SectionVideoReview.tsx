@@ -1,7 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, StyleSheet } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { PlayerVimeoApi } from '@app/services/api/PlayerVimeoApi';
 import { useInactivitySession } from '@app/services/inactivity/InactivitySessionProvider';
@@ -12,6 +11,7 @@ import { ModalVideo, type ModalVideoHandle } from '../ModalVideo/ModalVideo';
 import { palette } from '../theme/palette';
 import { Text } from '../Text/Text';
 import { DEFAULT_VIDEO_HEIGHT, lockPortraitUp } from '../VideoPlayer/fullScreen';
+import { useLiveValue } from '../VideoPlayer/playerMotion';
 import { VideoPlayer, type VideoPlayerHandle } from '../VideoPlayer/VideoPlayer';
 import { getVideoId } from '../VideoPlayer/videoUtils';
 import { ActivityContent } from './ActivityContent';
@@ -52,8 +52,8 @@ export function SectionVideoReview({
   const isLookingUp = videoUrl !== undefined && lookup?.videoUrl !== videoUrl;
   const streamUrl = videoUrl !== undefined && lookup?.videoUrl === videoUrl ? lookup.streamUrl : '';
   const [viewedTime, setViewedTime] = useState(0);
-  const videoHeight = useSharedValue(DEFAULT_VIDEO_HEIGHT);
-  const isFullScreen = useSharedValue(true);
+  const videoHeight = useLiveValue(DEFAULT_VIDEO_HEIGHT);
+  const isFullScreen = useLiveValue(true);
   const modalRef = useRef<ModalVideoHandle>(null);
   const playerRef = useRef<VideoPlayerHandle>(null);
 

@@ -11,7 +11,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import {
   DrawerActions,
@@ -28,6 +27,7 @@ import { useNetwork } from '@app/services/network/NetworkContextProvider';
 import { useStore } from '@app/stores';
 import { delay } from '@app/utils/delay';
 import { getActivityAlert } from '@app/utils/activityAlert';
+import { useProgressValue } from '../../../utils/progressValue';
 import { ActivityContentNavigation } from '../../steps/ActivityContentNavigation';
 import { ActivityContentProgress } from '../../steps/ActivityContentProgress';
 import { createRenderActivityTimeline } from '../../steps/createRenderActivityTimeline';
@@ -49,6 +49,7 @@ import type { AnswerRecord } from './answers';
 import { expiredToast } from './expiry';
 import { chooseNextActivity } from './nextActivity';
 import { cutAfter } from './pages';
+import { PagerList } from './PagerList';
 import { scrollPagerTo } from './pagerScroll';
 import {
   ACTIVITY_ROUTE,
@@ -112,8 +113,8 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
   const pager = useRef<FlatList<ChildActivity>>(null);
   // Held in refs: the runner keeps writing the values it created first, also under a hook that
   // hands out a fresh value on every render (the animation library's test double does).
-  const createdProgress = useSharedValue(0);
-  const createdIndex = useSharedValue(0);
+  const createdProgress = useProgressValue(0);
+  const createdIndex = useProgressValue(0);
   const [progress] = useState(createdProgress);
   const [currentIndex] = useState(createdIndex);
   const indexRef = useRef(0);
@@ -368,7 +369,7 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
               handlePressIcon={() => navigation.dispatch(DrawerActions.openDrawer())}
             />
           </View>
-          <Animated.FlatList
+          <PagerList
             ref={pager as never}
             testID="activity.pager"
             data={Array.isArray(visible) ? visible : []}

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -13,13 +12,14 @@ import Animated, {
 
 import { IconArrowUp } from '../icons/kitIcons';
 import { color } from '../theme/color';
-import { pixelSize } from '../theme/metrics';
-import { palette } from '../theme/palette';
-import { VelkoTypography } from '../theme/typography';
-import { Text } from '../Text/Text';
+import {
+  ARROW_LEG_MS,
+  ARROW_SWING,
+  ContentFooterRow,
+  type TimelineContentFooterProps,
+} from './contentFooterRow';
 
-export const ARROW_SWING = 25;
-export const ARROW_LEG_MS = 1500;
+export { ARROW_LEG_MS, ARROW_SWING, type TimelineContentFooterProps } from './contentFooterRow';
 
 const leg = (to: number) => withTiming(to, { duration: ARROW_LEG_MS, easing: Easing.linear });
 
@@ -39,12 +39,6 @@ function useArrowSwing(): SharedValue<number> {
   return offset;
 }
 
-export type TimelineContentFooterProps = {
-  title?: string;
-  style?: StyleProp<ViewStyle>;
-  showArrow?: boolean;
-};
-
 function Arrow() {
   const offset = useArrowSwing();
   const moving = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
@@ -60,23 +54,5 @@ export function TimelineContentFooter({
   style,
   showArrow = true,
 }: TimelineContentFooterProps) {
-  return (
-    <View style={[styles.row, style]}>
-      <View style={styles.titleCell}>
-        <Text font={VelkoTypography.primary} style={styles.title} text={title} />
-      </View>
-      {showArrow ? (
-        <View style={styles.arrowCell}>
-          <Arrow />
-        </View>
-      ) : null}
-    </View>
-  );
+  return <ContentFooterRow title={title} style={style} arrow={showArrow ? <Arrow /> : null} />;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  titleCell: { flex: 2, justifyContent: 'center' },
-  title: { fontSize: pixelSize(20), lineHeight: pixelSize(24), color: palette.brandPinkLight },
-  arrowCell: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
-});

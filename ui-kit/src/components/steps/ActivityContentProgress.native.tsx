@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useDerivedValue,
@@ -6,9 +6,9 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { palette } from '../theme/palette';
 import { VelkoDot } from '../VelkoDot/VelkoDot';
 import { VerticalRule } from '../VerticalRule/VerticalRule';
+import { PROGRESS_BAR_MS, progressBarHeight, progressStyles as styles } from './progressBar';
 
 export type ActivityContentProgressProps = {
   progress: SharedValue<number>;
@@ -23,12 +23,14 @@ export function ActivityContentProgress({
   progress,
   initialProgress = 0,
   fullProgress = 500,
-  animationDurationProgress = 300,
+  animationDurationProgress = PROGRESS_BAR_MS,
   containerStyles,
 }: ActivityContentProgressProps) {
   // Derived on the UI thread, so moving the progress redraws neither the runner nor the pages.
   const barHeight = useDerivedValue(() =>
-    withTiming(initialProgress + progress.value, { duration: animationDurationProgress }),
+    withTiming(progressBarHeight(initialProgress, progress.value), {
+      duration: animationDurationProgress,
+    }),
   );
   const barStyle = useAnimatedStyle(() => ({ height: barHeight.value }));
   return (
@@ -39,17 +41,3 @@ export function ActivityContentProgress({
     </View>
   );
 }
-
-// Raw numbers: the column's geometry is fixed to the dot and the line, at every density.
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    top: 12,
-    left: 25,
-    width: 5,
-    backgroundColor: palette.brandPink,
-    borderBottomLeftRadius: 2,
-    borderBottomRightRadius: 2,
-  },
-  dot: { left: 14 },
-});

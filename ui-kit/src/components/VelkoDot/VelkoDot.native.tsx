@@ -7,17 +7,10 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import Svg, { Path } from 'react-native-svg';
 
-import { palette } from '../theme/palette';
+import { DotBlob, dotCompletionTarget, dotFadeMs, dotStyles, DotTick } from './dotShape';
 
-const SIZE = 27;
-const BLOB =
-  'M13.9 1.2c4.6-.2 9.4 2.3 11.2 6.6 1.7 4 .9 9-2 12.3-2.8 3.3-7.5 5.6-11.9 5-4.1-.5-7.8-3.6-9.4-7.4C.1 13.8.6 9 3.4 5.8 5.7 3 9.6 1.4 13.9 1.2z';
-const TICK = 'M10.6 16.9 6.9 13.2l1.7-1.7 2 2 6.8-6.8 1.7 1.7z';
-
-export const DOT_FADE_IN_MS = 120;
-export const DOT_FADE_OUT_MS = 80;
+export { DOT_FADE_IN_MS, DOT_FADE_OUT_MS, dotCompletionTarget } from './dotShape';
 
 export type DotProgress = SharedValue<number> | { value: number };
 
@@ -29,24 +22,13 @@ export type VelkoDotProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** 1 when the progress has reached the full value, else 0; a missing side never completes. */
-export function dotCompletionTarget(
-  value: number | undefined,
-  fullProgress: number | undefined,
-): number {
-  'worklet';
-  if (value === undefined || value === null || fullProgress === undefined || fullProgress === null)
-    return 0;
-  return value >= fullProgress ? 1 : 0;
-}
-
 function isSharedValue(progress: DotProgress | undefined): progress is SharedValue<number> {
   return !!progress && typeof (progress as SharedValue<number>).modify === 'function';
 }
 
 const fadeTo = (target: number) => {
   'worklet';
-  return withTiming(target, { duration: target === 1 ? DOT_FADE_IN_MS : DOT_FADE_OUT_MS });
+  return withTiming(target, { duration: dotFadeMs(target) });
 };
 
 export function VelkoDot({
@@ -77,23 +59,13 @@ export function VelkoDot({
   const completion = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   return (
-    <View style={[styles.holder, style]}>
-      <View style={styles.canvas}>
-        <Svg width={SIZE} height={SIZE}>
-          <Path d={BLOB} fill={activityExpired ? palette.dark3 : palette.white} />
-        </Svg>
+    <View style={[dotStyles.holder, style]}>
+      <View style={dotStyles.canvas}>
+        <DotBlob expired={activityExpired} />
         <Animated.View style={[StyleSheet.absoluteFill, completion]} testID="dot.completion">
-          <Svg width={SIZE} height={SIZE}>
-            <Path d={BLOB} fill={palette.brandPink} />
-            <Path d={TICK} fill={palette.white} translateX={1} translateY={1} />
-          </Svg>
+          <DotTick />
         </Animated.View>
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  holder: { justifyContent: 'center' },
-  canvas: { width: SIZE, height: SIZE },
-});

@@ -1,19 +1,11 @@
-import { useMemo, type ReactNode } from 'react';
-import { View, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { runOnJS } from 'react-native-reanimated';
 
-export type TapControlerProps = {
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  accessibilityLabel?: string;
-  accessibilityState?: AccessibilityState;
-  testID?: string;
-};
+import { TOUCH_SLOP, type TapControlerProps } from './tapTarget';
 
-// 8 more to each side; 7 above and below lifts the 30-high control to a 44-high target.
-const TOUCH_SLOP = { left: 8, right: 8, top: 7, bottom: 7 };
+export type { TapControlerProps } from './tapTarget';
 
 /** A tap area that calls `onPress` when a tap ends successfully. */
 export function TapControler({
