@@ -1,10 +1,14 @@
-// Expo's Metro defaults, plus WOFF2 as an asset: the web build's fonts.
+// Expo's Metro defaults, plus WOFF2 as an asset (the web build's fonts), and requires inlined so
+// that a module is evaluated when first used rather than at start.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
 // Only the catalogue variant carries the catalogue tool; every other build leaves it out.
 module.exports = withStorybook(config, {

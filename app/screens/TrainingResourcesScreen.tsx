@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, FlatList, StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { Button } from '@kit/components/Button';
 import { ModalVideo, type ModalVideoHandle } from '@kit/components/ModalVideo';
@@ -9,6 +8,7 @@ import { color, palette, pixelSize, spacing } from '@kit/components/theme';
 import {
   DEFAULT_VIDEO_HEIGHT,
   getVideoId,
+  useLiveValue,
   VideoPlayer,
   type VideoPlayerHandle,
 } from '@kit/components/VideoPlayer';
@@ -31,8 +31,8 @@ export function TrainingResourcesScreen() {
   // One resume position for the whole screen: the next video starts where the last one closed.
   const [resumeAt, setResumeAt] = useState(0);
   const [isLookingUp, setLookingUp] = useState(false);
-  const videoHeight = useSharedValue(DEFAULT_VIDEO_HEIGHT);
-  const isFullScreen = useSharedValue(false);
+  const videoHeight = useLiveValue(DEFAULT_VIDEO_HEIGHT);
+  const isFullScreen = useLiveValue(false);
   const sheet = useRef<ModalVideoHandle>(null);
   const player = useRef<VideoPlayerHandle>(null);
 

@@ -143,7 +143,9 @@ test.describe('every sign-out revokes the refresh token', () => {
 
       const last = issued.at(-1)!;
       expect(last).toBeTruthy();
-      expect(new URLSearchParams(revocation.postData() ?? '').get('token')).toBe(last);
+      // A reload can cut off a refresh whose answer the page never kept: the app then revokes the
+      // token it holds, and the provider ends the whole grant, the newer token with it.
+      expect(issued).toContain(new URLSearchParams(revocation.postData() ?? '').get('token'));
       await expect.poll(() => refreshStatus(page, last)).toBe(400);
     });
   }
