@@ -1,16 +1,10 @@
 import { removeComma } from '@app/services/chat/text';
 
-export enum NumericType {
-  WHOLE = 'WHOLE',
-  DECIMAL = 'DECIMAL',
-  STARTING_BY_CERO = 'STARTING_BY_CERO',
-}
+import { NumericalInputType, NumericType } from '../../enums';
 
-/** As authored; the step reads neither: bounds apply whenever they are present. */
-export enum NumericalInputType {
-  FREE = 'FREE',
-  BOUNDED = 'BOUNDED',
-}
+// One definition each, with the kit's enumerations. As authored, the range kind is read by
+// nothing here: bounds apply whenever they are present.
+export { NumericalInputType, NumericType };
 
 /** The message of the error `isNumericInputValid` throws; MAX_LENGTH is also the pad's marker. */
 export enum NumericValidationTypeError {
