@@ -6,9 +6,13 @@ const { withStorybook } = require('@storybook/react-native/metro/withStorybook')
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
+// The catalogue variant keeps Metro's plain requires: the catalogue tool's generated story list
+// does not load with inlined ones.
+if (process.env.APP_VARIANT !== 'catalogue') {
+  config.transformer.getTransformOptions = async () => ({
+    transform: { experimentalImportSupport: true, inlineRequires: true },
+  });
+}
 
 // Only the catalogue variant carries the catalogue tool; every other build leaves it out.
 module.exports = withStorybook(config, {
