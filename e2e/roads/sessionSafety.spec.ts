@@ -9,7 +9,7 @@ import {
 } from '../support/roads';
 import { account, stackInfo } from '../support/stackInfo';
 import { backendPattern } from '../support/testApi';
-import { expect, test, toast } from './road';
+import { expect, onPage, test, toast } from './road';
 
 type Snapshot = { loggedIn: boolean; refreshToken?: string };
 type WithHandle = {
@@ -75,20 +75,6 @@ function refreshStatus(page: Page, refreshToken: string): Promise<number> {
       }).toString(),
     },
   );
-}
-
-/** The runner's page with this id, once the pager has come to rest on it. */
-async function onPage(page: Page, pageId: string): Promise<Locator> {
-  const step = page.getByTestId(`page.${pageId}`);
-  const pager = page.getByTestId('activity.pager').filter({ visible: true });
-  await expect(step).toHaveCount(1);
-  await expect
-    .poll(async () => {
-      const [top, box] = [await pager.boundingBox(), await step.boundingBox()];
-      return top && box ? Math.round(Math.abs(box.y - top.y)) : -1;
-    })
-    .toBe(0);
-  return step;
 }
 
 const pressContinue = (step: Locator) => step.getByText('Continue', { exact: true }).click();
