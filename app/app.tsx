@@ -3,7 +3,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { type ReactNode, useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { enableFreeze } from 'react-native-screens';
 
 import { ErrorBoundary } from './components/ErrorBoundary/ErrorBoundary';
 import { settings } from './config/settings';
@@ -52,7 +51,6 @@ const isEndToEndRun = (args: Record<string, unknown>): boolean =>
 
 export function App() {
   useEncryptedStore((s) => (s as { logIn?: unknown }).logIn);
-  enableFreeze(true);
   useBackButtonHandler(canExit);
   const { initialNavigationState, onNavigationStateChange, isRestored } = useNavigationPersistence(
     storage,

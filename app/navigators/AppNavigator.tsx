@@ -1,10 +1,14 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { useColorScheme, View } from 'react-native';
+import { enableFreeze } from 'react-native-screens';
 
 import { AuthNavigator } from './AuthNavigator';
 import { navigationRef } from './navigationUtilities';
 import { rootStyles, SignedInTree, useShowsSignedInTree } from './rootTree';
+
+// Screens out of sight stop drawing until they are shown again.
+enableFreeze(true);
 
 type Props = Omit<ComponentProps<typeof NavigationContainer>, 'children' | 'ref' | 'theme'>;
 

@@ -1,9 +1,13 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useCallback, type ComponentProps } from 'react';
 import { useColorScheme } from 'react-native';
+import { enableFreeze } from 'react-native-screens';
 
 import { MainNavigatorStack } from './MainNavigatorStack';
 import { navigationRef } from './navigationRef';
+
+// Screens out of sight stop drawing until they are shown again.
+enableFreeze(true);
 
 export { MainNavigatorStack };
 

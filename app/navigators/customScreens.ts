@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { CustomChildActivitiesScreen } from '../screens/CustomChildActivitiesScreen';
 import { CustomParentActivitiesScreen } from '../screens/CustomParentActivitiesScreen';
-import { AnimationUp } from './navigationUtilities';
+import { AnimationUp } from './cardAnimations';
 import type { RouteEntry } from './routeEntry';
 import { EDrawerScreens } from './routes';
 

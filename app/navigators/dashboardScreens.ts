@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { DashboardScreen } from '../screens/DashboardScreen';
 import { ParentActivityScreen } from '../screens/ParentActivityScreen';
-import { AnimationUp } from './navigationUtilities';
+import { AnimationUp } from './cardAnimations';
 import type { RouteEntry } from './routeEntry';
 import { EDrawerScreens } from './routes';
 

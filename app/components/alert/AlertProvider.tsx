@@ -1,6 +1,6 @@
 import { Portal } from '@gorhom/portal';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@kit/components/Button';
 import { Text } from '@kit/components/Text';
@@ -9,6 +9,7 @@ import { alertFields, type AlertFields } from '../../services/auth/sessionState'
 import { LogRocketTagsError } from '../../services/logging/logrocket';
 import { useStore } from '../../stores';
 import { buildAlertButtons, type AlertButton } from './alertButtons';
+import { FadeView, useFade } from './fade';
 import type { AlertContent } from './types';
 
 const FADE_MS = 200;
@@ -32,22 +33,8 @@ function pressButton(button: AlertButton) {
 export function AlertProvider({ children }: { children?: ReactNode }) {
   const isShown = useStore(selectShowAlert);
   const content = useStore(selectContent);
-  const [opacity] = useState(() => new Animated.Value(isShown ? 1 : 0));
   // Kept drawn while it fades out; dropped once the fade has finished.
-  const [isFadedOut, setIsFadedOut] = useState(!isShown);
-  const isDrawn = isShown || !isFadedOut;
-
-  useEffect(() => {
-    const animation = Animated.timing(opacity, {
-      toValue: isShown ? 1 : 0,
-      duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start(({ finished }) => {
-      if (finished) setIsFadedOut(!isShown);
-    });
-    return () => animation.stop();
-  }, [isShown, opacity]);
+  const { isDrawn, fadeStyle } = useFade(isShown, FADE_MS);
 
   const buttons = useMemo(() => buildAlertButtons(content.actions), [content.actions]);
   const width = getViewportDimensions().width - pixelSize(48);
@@ -57,8 +44,8 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
       {children}
       {isDrawn ? (
         <Portal>
-          <Animated.View
-            style={[styles.overlay, { opacity }]}
+          <FadeView
+            style={[styles.overlay, fadeStyle]}
             pointerEvents={isShown ? 'auto' : 'none'}
             testID="app-alert"
           >
@@ -86,7 +73,7 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
                 </View>
               ))}
             </View>
-          </Animated.View>
+          </FadeView>
         </Portal>
       ) : null}
     </View>

@@ -4,11 +4,11 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, render, screen } from '@testing-library/react-native';
 
 import { DashboardNavigator } from '../DashboardNavigator';
-import { AnimationUp } from '../navigationUtilities';
+import { AnimationUp } from '../cardAnimations';
 
 // Watch the card transition while keeping its real drawing.
-jest.mock('../navigationUtilities', () => {
-  const actual = jest.requireActual('../navigationUtilities');
+jest.mock('../cardAnimations', () => {
+  const actual = jest.requireActual('../cardAnimations');
   return { ...actual, AnimationUp: jest.fn(actual.AnimationUp) };
 });
 

@@ -5,8 +5,8 @@ import { Animated, BackHandler } from 'react-native';
 
 import { useEncryptedStore } from '../../stores';
 import { canExit } from '../canExit';
+import { AnimationUp } from '../cardAnimations';
 import {
-  AnimationUp,
   getActiveRouteName,
   navigationRef,
   useBackButtonHandler,

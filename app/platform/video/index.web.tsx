@@ -70,8 +70,9 @@ export function VideoElement({
     if (video.canPlayType(HLS_TYPE)) {
       video.src = uri;
     } else {
-      // Loaded on demand: only a screen with a video needs the HLS client.
-      import('hls.js')
+      // Loaded on demand: only a screen with a video needs the HLS client (its light build: no
+      // subtitles, alternate audio or DRM, which the study videos do not use).
+      import('hls.js/light')
         .then(({ default: Hls }) => {
           if (isCancelled) return;
           if (!Hls.isSupported()) throw new Error('This browser cannot play HLS streams');

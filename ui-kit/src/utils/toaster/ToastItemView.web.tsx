@@ -1,11 +1,16 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CSS_EASE_OUT_CUBIC, cssTransition, useIsPastFirstFrame } from '../afterPaint';
 
 // The phone's entering fade: 300 ms from 25 px above, eased out.
 const ENTER_MS = 300;
 const ENTER_FROM_PX = -25;
 
-/** One toast's frame; the web build draws it with the platform's own animation, no worklets. */
+/**
+ * One toast's frame; the web build draws its entrance with a CSS transition, so the first screen
+ * loads no animation library.
+ */
 export function ToastItemView({
   style,
   children,
@@ -13,21 +18,16 @@ export function ToastItemView({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const entering = Animated.timing(progress, {
-      toValue: 1,
-      duration: ENTER_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    entering.start();
-    return () => entering.stop();
-  }, [progress]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [ENTER_FROM_PX, 0] });
+  const hasEntered = useIsPastFirstFrame();
   return (
-    <Animated.View style={[style, { opacity: progress, transform: [{ translateY }] }]}>
+    <View style={[style, styles.moving, hasEntered ? styles.entered : styles.entering]}>
       {children}
-    </Animated.View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  entered: { opacity: 1, transform: [{ translateY: 0 }] },
+  entering: { opacity: 0, transform: [{ translateY: ENTER_FROM_PX }] },
+  moving: cssTransition('opacity, transform', ENTER_MS, CSS_EASE_OUT_CUBIC),
+});
