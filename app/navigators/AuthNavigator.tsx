@@ -1,50 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 
 import { color } from '@kit/components/theme';
 import { AlertProvider } from '../components/alert';
 import { Screen } from '../components/Screen';
-import { LEGAL_TERMS_ACCEPTANCE_KEY, loadString } from '../utils/storage';
+import { LEGAL_TERMS_ACCEPTANCE_KEY } from '../utils/storage';
 import { AUTH_SCREENS_STACK } from './authRoutes';
-import { EAuthScreens } from './routes';
+import { getFirstAuthRoute, useFirstAuthRoute } from './firstAuthRoute';
 
 const Stack = createNativeStackNavigator();
 
-// Re-exported for callers that read it from here; the constant lives with the storage it names.
-export { LEGAL_TERMS_ACCEPTANCE_KEY };
-
-/** "SignIn" once the legal terms were accepted (any stored text), else "PrivacyPolicy". */
-export const getFirstAuthRoute = (acceptance: unknown): EAuthScreens =>
-  typeof acceptance === 'string' && acceptance.length > 0
-    ? EAuthScreens.SignIn
-    : EAuthScreens.PrivacyPolicy;
+// Re-exported for callers that read them from here; each lives with what it reads.
+export { getFirstAuthRoute, LEGAL_TERMS_ACCEPTANCE_KEY };
 
 /** The signed-out tree; the stored acceptance is read once per mount, so again after a sign-out. */
 export function AuthNavigator() {
-  const [isReady, setIsReady] = useState(false);
-  const [acceptance, setAcceptance] = useState<string | null>(null);
-
-  useEffect(() => {
-    let isMounted = true;
-    void loadString(LEGAL_TERMS_ACCEPTANCE_KEY)
-      .catch(() => null)
-      .then((value) => {
-        if (!isMounted) return;
-        setAcceptance(value);
-        setIsReady(true);
-      });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  const firstRoute = useFirstAuthRoute();
 
   return (
     <AlertProvider>
-      {isReady ? (
-        <Stack.Navigator
-          initialRouteName={getFirstAuthRoute(acceptance)}
-          screenOptions={{ headerShown: false }}
-        >
+      {firstRoute ? (
+        <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
           {AUTH_SCREENS_STACK.map(({ component, name, options }) => (
             <Stack.Screen key={name} name={name} component={component} options={options} />
           ))}

@@ -1,20 +1,21 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler } from 'react-native';
 
 import { LogRocketTrack } from '../services/logging/logrocket';
 import { useEncryptedStore } from '../stores';
+import { navigationRef } from './navigationRef';
+import { navigateSignedOut } from './signedOutNavigation';
 
-/** The root navigation container, for code outside the screens. */
-export const navigationRef = createNavigationContainerRef();
+export { navigationRef };
 
+/** Navigates the drawn container, or else the web build's signed-out stack when it is drawn. */
 export function navigate(name: string, params?: object): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch({ type: 'NAVIGATE', payload: { name, params } });
+  } else {
+    navigateSignedOut(name, params);
+  }
 }
 
 export function goBack(): void {

@@ -1,6 +1,6 @@
 import { LogRocketTagsError } from '../services/logging/logrocket';
 
-type SignedInTreeModule = typeof import('./MainNavigatorStack');
+type SignedInTreeModule = typeof import('./SignedInRoot');
 
 let loaded: SignedInTreeModule | null = null;
 let loading: Promise<SignedInTreeModule> | null = null;
@@ -11,7 +11,7 @@ let loading: Promise<SignedInTreeModule> | null = null;
  * be tried again.
  */
 export function loadSignedInTree(): Promise<SignedInTreeModule> {
-  loading ??= import('./MainNavigatorStack').then(
+  loading ??= import('./SignedInRoot').then(
     (module) => (loaded = module),
     (error: unknown) => {
       loading = null;

@@ -42,16 +42,27 @@ const snapshot = (page: Page) =>
 /** The refresh tokens the provider handed out, newest last, from the token answers. */
 function watchRefreshTokens(page: Page): string[] {
   const issued: string[] = [];
-  page.on('response', async (response) => {
-    if (response.request().method() !== 'POST') return;
-    if (new URL(response.url()).pathname !== TOKEN_PATH) return;
-    try {
-      const body = (await response.json()) as { refresh_token?: unknown };
-      if (typeof body.refresh_token === 'string') issued.push(body.refresh_token);
-    } catch {
-      // a dropped or refused answer
-    }
-  });
+  // Read on the way through, not from the page's responses: a reload right after an answer
+  // leaves its body unreadable there, though the app had kept the token.
+  void page.route(
+    (url) => url.pathname === TOKEN_PATH,
+    async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      let response;
+      try {
+        response = await route.fetch();
+      } catch {
+        return route.abort().catch(() => undefined);
+      }
+      try {
+        const body = (await response.json()) as { refresh_token?: unknown };
+        if (typeof body.refresh_token === 'string') issued.push(body.refresh_token);
+      } catch {
+        // a refused or non-JSON answer
+      }
+      await route.fulfill({ response }).catch(() => undefined);
+    },
+  );
   return issued;
 }
 
