@@ -8,7 +8,7 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@noble|@gorhom|@ptomasroos|victory.*|d3-.*|internmap|delaunator|robust-predicates|date-fns|@react-native-async-storage|react-native-.*|jwt-decode|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|zustand|axios|json-logic-js))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@noble|@gorhom|@ptomasroos|victory.*|d3-.*|internmap|delaunator|robust-predicates|date-fns|@react-native-async-storage|react-native-.*|jwt-decode|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|zustand|json-logic-js))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -1,7 +1,7 @@
 import '@mock/backend/__tests__/network';
 import { act, renderHook } from '@testing-library/react-native';
-import axios from 'axios';
 
+import { httpRequest } from '@app/services/api/http';
 import { useEncryptedStore } from '@app/stores';
 import { mockProfile } from './backend/fixtures/mockProfile';
 import {
@@ -17,7 +17,7 @@ const setStored = (isMockEnable: boolean, isBackendMockEnable: boolean) =>
   });
 const stored = () => useEncryptedStore.getState().mockServerConfig;
 const profileAt = (workspace: string) =>
-  axios.get(`${workspace}/mobile-backend-service-1/v1/participant/profile`).then(
+  httpRequest({ url: `${workspace}/mobile-backend-service-1/v1/participant/profile` }).then(
     (answer) => answer.data,
     () => 'unreachable',
   );

@@ -137,7 +137,7 @@ type Forwarding = {
 };
 
 // The request-mocking layer hands a passed-through request's events on, but not "loadend", the
-// one that axios waits for: without it a request that the network answers would never settle.
+// one the chat SDK's HTTP client waits for: without it a request the network answers never settles.
 // The real request is made right after this hook runs and answers later, so hook it up then.
 function forwardLoadEnd(request: object): void {
   const fake = request as Forwarding;

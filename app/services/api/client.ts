@@ -1,9 +1,8 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
-
 import { settings } from '../../config/settings';
 import { sessionReplay } from '../../platform/sessionReplay';
 import { encryptedState } from '../../stores/storeAccess';
 import { getWorkspaceData } from '../../utils/storage';
+import { HttpError, httpRequest, type HttpRequestConfig, type HttpResponse } from './http';
 
 /** Base-URL kinds; each value is its member's name, `default` being an alias of backendDev. */
 export enum ApiTypeEnum {
@@ -40,9 +39,7 @@ export const URLS: Record<ApiTypeEnum, (w: string) => string | undefined> = {
   [ApiTypeEnum.mobileDocument]: (w) => `${w}/mobile-document-manager/v1`,
 };
 
-export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method'> & {
-  headers?: Record<string, string>;
-};
+export type RequestOptions = Omit<HttpRequestConfig, 'url' | 'method'>;
 
 /** The full address: the kind's base URL, then `path` unchanged. Fails with no workspace stored. */
 export async function getUrl(type: ApiTypeEnum, path: string): Promise<string> {
@@ -73,22 +70,8 @@ export async function getParams(
   return { ...config, headers };
 }
 
-// A request never hangs: without an answer it fails after the set time, like a dropped network.
-const http = axios.create({ timeout: settings.requestTimeoutMs });
-
 // The web build has no native replay SDK to watch traffic: hand it each exchange (sanitised there).
-http.interceptors.response.use(
-  (response: AxiosResponse) => {
-    recordExchange(response.config, response);
-    return response;
-  },
-  (error: { config?: AxiosRequestConfig; response?: AxiosResponse }) => {
-    if (error?.config) recordExchange(error.config, error.response);
-    return Promise.reject(error);
-  },
-);
-
-function recordExchange(config: AxiosRequestConfig, response?: AxiosResponse) {
+function recordExchange(config: HttpRequestConfig, response?: HttpResponse) {
   try {
     const reqId = `${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
     const method = (config.method ?? 'GET').toUpperCase();
@@ -99,7 +82,7 @@ function recordExchange(config: AxiosRequestConfig, response?: AxiosResponse) {
         reqId,
         url: config.url ?? '',
         method,
-        headers: { ...(config.headers as Record<string, string>) },
+        headers: { ...config.headers },
         body: asText(config.data),
       },
       response && {
@@ -107,7 +90,7 @@ function recordExchange(config: AxiosRequestConfig, response?: AxiosResponse) {
         url: config.url,
         method,
         status: response.status,
-        headers: { ...(response.headers as Record<string, string>) },
+        headers: { ...response.headers },
         body: asText(response.data),
       },
     );
@@ -116,7 +99,7 @@ function recordExchange(config: AxiosRequestConfig, response?: AxiosResponse) {
   }
 }
 
-/** One request; completes with the response body or fails with the HTTP client's error. */
+/** One request; completes with the response body or fails with the HTTP client's HttpError. */
 export async function apiRequest<T = unknown>(
   type: ApiTypeEnum,
   path: string,
@@ -125,8 +108,16 @@ export async function apiRequest<T = unknown>(
 ): Promise<T> {
   const url = await getUrl(type, path);
   const options = await getParams(config, authorise);
-  const response = await http.request<T>({ ...options, url });
-  return response.data;
+  // A request never hangs: without an answer it fails after the set time, like a dropped network.
+  const timeout = options.timeout ?? settings.requestTimeoutMs;
+  try {
+    const response = await httpRequest<T>({ ...options, timeout, url });
+    recordExchange(response.config, response);
+    return response.data;
+  } catch (error) {
+    if (error instanceof HttpError) recordExchange(error.config, error.response);
+    throw error;
+  }
 }
 
 export const get = <T = unknown>(

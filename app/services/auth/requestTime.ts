@@ -1,4 +1,5 @@
 import { settings } from '../../config/settings';
+import { HttpError, isNoAnswer } from '../api/http';
 
 /** A request that got no answer within the REST client's time. */
 export class RequestTimeoutError extends Error {
@@ -10,7 +11,7 @@ export class RequestTimeoutError extends Error {
 
 /**
  * The work, or a RequestTimeoutError once the REST client's timeout has passed: token requests
- * that go around the REST client (or whose adapter ignores its timeout) never hang either.
+ * that go around the REST client (or whose transport ignores its time limit) never hang either.
  */
 export async function withinRequestTime<T>(work: Promise<T>, what: string): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -21,6 +22,12 @@ export async function withinRequestTime<T>(work: Promise<T>, what: string): Prom
         timer = setTimeout(() => reject(new RequestTimeoutError(what)), settings.requestTimeoutMs);
       }),
     ]);
+  } catch (error) {
+    // The request's own limit runs out with this one: the same time-out, named the same way.
+    if (error instanceof HttpError && error.code === 'ECONNABORTED') {
+      throw new RequestTimeoutError(what);
+    }
+    throw error;
   } finally {
     clearTimeout(timer);
   }
@@ -28,7 +35,5 @@ export async function withinRequestTime<T>(work: Promise<T>, what: string): Prom
 
 /** True when the request got no answer at all (network, dropped connection, time-out). */
 export function isUnanswered(error: unknown): boolean {
-  if (error instanceof RequestTimeoutError) return true;
-  const failure = error as { isAxiosError?: unknown; response?: unknown } | null;
-  return failure?.isAxiosError === true && failure.response == null;
+  return error instanceof RequestTimeoutError || isNoAnswer(error);
 }

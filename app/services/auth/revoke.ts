@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { httpRequest } from '../api/http';
 import { toSafeHttpUrl } from '../../utils/safeUrl';
 import { LogRocketTagsError } from '../logging/logrocket';
 import { sessionFields } from './sessionState';
@@ -39,7 +38,10 @@ export async function revokeRefreshToken(revocation: Revocation | null): Promise
   const controller = new AbortController();
   try {
     await Promise.race([
-      axios.post(revocation.endpoint, revocation.body, {
+      httpRequest({
+        method: 'POST',
+        url: revocation.endpoint,
+        data: revocation.body,
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         timeout: REVOCATION_TIMEOUT_MS,
         signal: controller.signal,

@@ -1,7 +1,6 @@
 import { fakeHttp } from './__tests__/fakeHttp';
 import { reportedMessages, reportedTags } from './__tests__/reports';
 
-import { AxiosError } from 'axios';
 import { AuthRequest, type DiscoveryDocument } from 'expo-auth-session';
 
 import { settings } from '../../config/settings';
@@ -230,7 +229,7 @@ describe('refreshToken without an answer', () => {
     data: { access_token: 'access-2', expires_in: 300, refresh_token: 'refresh-2' },
   };
   const lost = () => {
-    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+    throw new TypeError('Network request failed');
   };
 
   it('sends the same token again at once when the answer was lost, and keeps the session', async () => {
@@ -349,7 +348,7 @@ describe('getConfigAuthConfigPlatform', () => {
   it('passes on a failed answer as a new error with the name and message', async () => {
     fakeHttp.reply(() => ({ status: 500 }));
     await expect(getConfigAuthConfigPlatform()).rejects.toThrow(
-      'AxiosError: Request failed with status code 500',
+      'HttpError: Request failed with status code 500',
     );
   });
 

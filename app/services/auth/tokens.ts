@@ -1,4 +1,3 @@
-import axios from 'axios';
 import Constants from 'expo-constants';
 import {
   AuthRequest,
@@ -15,6 +14,7 @@ import { cookieStore } from '../../platform/cookies';
 import type { AccessData, AuthPlatformConfig, AuthRequestData } from '../../types/auth';
 import { toSafeHttpUrl } from '../../utils/safeUrl';
 import { ApiTypeEnum, getUrl, post } from '../api/client';
+import { httpRequest } from '../api/http';
 import { isUnanswered, withinRequestTime } from './requestTime';
 import { LogRocketTagsError } from '../logging/logrocket';
 import { localLogout } from './logout';
@@ -74,7 +74,7 @@ export async function getConfigAuthConfigPlatform(): Promise<AuthPlatformConfig>
       'configuration address',
     );
     const { data } = await withinRequestTime(
-      axios.get(address, { timeout: settings.requestTimeoutMs }),
+      httpRequest({ url: address, timeout: settings.requestTimeoutMs }),
       'Configuration fetch',
     );
     const oidcConfigurationUrl = (data as Partial<AuthPlatformConfig> | null)?.oidcConfigurationUrl;

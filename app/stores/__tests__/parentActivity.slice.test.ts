@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ParentActivity } from '@kit/components/activity/types';
 import {
+  fetchThrough,
   replyWith,
   reportedTags,
   resetHttp,
@@ -12,9 +13,7 @@ import { useEncryptedStore, useStore } from '../index';
 import { mergeActivityLists, parentActivitySliceInitialState } from '../parentActivity.slice';
 import { CONTEXT } from './fixtures';
 
-jest.mock('axios', () =>
-  jest.requireActual('../../services/api/__tests__/httpBoundary').axiosThrough(),
-);
+fetchThrough();
 
 const captureException = LogRocket.captureException as jest.Mock;
 

@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { replyWith, resetHttp } from '../../services/api/__tests__/httpBoundary';
+import { fetchThrough, replyWith, resetHttp } from '../../services/api/__tests__/httpBoundary';
 import { useEncryptedStore, useStore } from '../index';
 import { childActivitiesSliceInitialState } from '../childActivities.slice';
 import { CONTEXT } from './fixtures';
 
-jest.mock('axios', () =>
-  jest.requireActual('../../services/api/__tests__/httpBoundary').axiosThrough(),
-);
+fetchThrough();
 
 const ok = (data: unknown) => ({ status: 200, data });
 

@@ -2,6 +2,7 @@ import LogRocket from '@logrocket/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
+  fetchThrough,
   replyWith,
   reportedTags,
   resetHttp,
@@ -18,9 +19,7 @@ import {
 } from '../study.slice';
 import { CONTEXT } from './fixtures';
 
-jest.mock('axios', () =>
-  jest.requireActual('../../services/api/__tests__/httpBoundary').axiosThrough(),
-);
+fetchThrough();
 
 const captureException = LogRocket.captureException as jest.Mock;
 

@@ -1,15 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { pushClient } from '../../platform/push';
-import { replyWith, resetHttp, sent } from '../../services/api/__tests__/httpBoundary';
+import {
+  fetchThrough,
+  replyWith,
+  resetHttp,
+  sent,
+} from '../../services/api/__tests__/httpBoundary';
 import { RenderManualContext } from '../../types/user';
 import { useEncryptedStore, useStore } from '../index';
 import { userSliceInitialState } from '../user.slice';
 import { CONTEXT } from './fixtures';
 
-jest.mock('axios', () =>
-  jest.requireActual('../../services/api/__tests__/httpBoundary').axiosThrough(),
-);
+fetchThrough();
 
 jest.mock('../../platform/push', () => ({
   pushClient: {

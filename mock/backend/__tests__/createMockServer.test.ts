@@ -1,7 +1,7 @@
 import { networkAnswers, reachedNetwork } from './network';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
 
+import { httpRequest } from '@app/services/api/http';
 import { ParentActivityApi } from '@app/services/api/ParentActivityApi';
 import { UserApi } from '@app/services/api/UserApi';
 import {
@@ -53,6 +53,13 @@ beforeEach(async () => {
 
 afterEach(() => server?.shutdown());
 
+const tokenPost = () =>
+  httpRequest<Record<string, string>>({
+    method: 'POST',
+    url: MOCK_TOKEN_ENDPOINT,
+    data: 'grant_type=refresh_token',
+  });
+
 const decodePayload = (token: string) =>
   JSON.parse(atob(token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/')));
 
@@ -86,7 +93,8 @@ describe('the list routes', () => {
     ['P-1', {}],
     ['someone-else', { StudyNumber: 'X', StudyConfigVersionNumber: '9', StudyInstanceId: 'Y' }],
   ])('answer the same OPEN records for %s', async (participant, params) => {
-    const { data } = await axios.get(`${V1}/parentActivityInstance/${participant}/OPEN`, {
+    const { data } = await httpRequest({
+      url: `${V1}/parentActivityInstance/${participant}/OPEN`,
       params,
     });
     expect(data).toEqual(mockOpenParentActivities);
@@ -121,7 +129,7 @@ describe('the list routes', () => {
 
   it('answer the participant configuration with and without a user segment', async () => {
     for (const path of ['/user/participantConfig', '/user/u-1/participantConfig']) {
-      expect((await axios.get(`${V1}${path}`)).data).toEqual(mockParticipantConfig);
+      expect((await httpRequest({ url: `${V1}${path}` })).data).toEqual(mockParticipantConfig);
     }
     await expect(new UserApi().getParticipantConfigByUserId()).resolves.toEqual({
       kind: 'ok',
@@ -136,9 +144,9 @@ describe('the tokens', () => {
   it('answer the same tokens on every call, with the issue time from the clock', async () => {
     // The clock alone: the mock answers through timers of its own.
     const clock = jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_500);
-    const first = (await axios.post(MOCK_TOKEN_ENDPOINT, 'grant_type=refresh_token')).data;
+    const first = (await tokenPost()).data;
     clock.mockReturnValue(1_700_000_042_900);
-    const second = (await axios.post(MOCK_TOKEN_ENDPOINT, 'grant_type=refresh_token')).data;
+    const second = (await tokenPost()).data;
     expect(first.issued_at).toBe(1_700_000_000);
     expect(second.issued_at).toBe(1_700_000_042);
     expect({ ...first, issued_at: 0 }).toEqual({ ...second, issued_at: 0 });
@@ -203,8 +211,8 @@ describe('the request log', () => {
     const printers = (
       ['log', 'info', 'debug', 'warn', 'error', 'group', 'groupCollapsed'] as const
     ).map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
-    await axios.post(MOCK_TOKEN_ENDPOINT, 'grant_type=refresh_token');
-    await axios.get(`${V1}/parentActivityInstance/P-1/EXPIRED`).catch(() => undefined);
+    await tokenPost();
+    await httpRequest({ url: `${V1}/parentActivityInstance/P-1/EXPIRED` }).catch(() => undefined);
     for (const printer of printers) expect(printer).not.toHaveBeenCalled();
     expect(getMockRequestLog().slice(-2)).toEqual([
       { method: 'POST', path: MOCK_TOKEN_ENDPOINT, status: 200, passedThrough: false },

@@ -1,7 +1,8 @@
-// Test-only network under the mock: the platform's XMLHttpRequest as a phone or a browser has
-// it (axios then sends through it, as it does there). Every request that reaches it is recorded;
-// it answers those set in `networkAnswers` and fails the rest as an unreachable host would.
-// Import before axios.
+// Test-only network under the mock: the platform's XMLHttpRequest and `fetch` as a phone or a
+// browser has them (the mock's own `fetch` sends through the first when it passes a request on).
+// Every request that reaches it is recorded; it answers those set in `networkAnswers` and fails
+// the rest as an unreachable host would. Import before the mock backend.
+import { responseOf } from '@app/services/api/__tests__/fetchAnswer';
 
 export const reachedNetwork: string[] = [];
 
@@ -54,3 +55,10 @@ const global = globalThis as unknown as Record<string, unknown>;
 // React Native's global object names itself `self`, as a browser's does.
 global.self = globalThis;
 global.XMLHttpRequest = UnreachableNetwork;
+global.fetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+  const url = String(input);
+  reachedNetwork.push(`${(init?.method ?? 'GET').toUpperCase()} ${url}`);
+  const answer = networkAnswers.get(url.split('?')[0]);
+  if (answer === undefined) throw new TypeError('Network request failed');
+  return responseOf(200, answer);
+};

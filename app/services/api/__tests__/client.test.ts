@@ -2,15 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { useEncryptedStore } from '../../../stores';
 import { ApiTypeEnum, get, getParams, getUrl, post } from '../client';
+import { jsonText, responseOf } from './fetchAnswer';
 
+// The network: each request as the client sent it, answered with the body `mockRequest` gives.
 const mockRequest = jest.fn();
-jest.mock('axios', () => {
-  const instance = {
-    request: (...args: unknown[]) => mockRequest(...args),
-    interceptors: { response: { use: jest.fn() } },
-  };
-  return { __esModule: true, default: { create: () => instance } };
-});
+global.fetch = (async (url: string, init: RequestInit) => {
+  const { data } = await mockRequest({
+    method: init.method,
+    url,
+    headers: init.headers,
+    data: init.body,
+  });
+  return responseOf(200, jsonText(data));
+}) as typeof fetch;
 
 const setAuth = (fields: Record<string, unknown>) => useEncryptedStore.setState(fields as never);
 

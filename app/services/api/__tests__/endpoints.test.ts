@@ -13,9 +13,16 @@ import { savePushTokenData } from '../PushTokenApi';
 import { StudyAppApi } from '../StudyAppApi';
 import { TrainingResourcesApi } from '../TrainingResourcesApi';
 import { getParticipantsByUserId, UserApi } from '../UserApi';
-import { replyAlways, replyWith, reportedTags, resetHttp, sent } from './httpBoundary';
+import {
+  fetchThrough,
+  replyAlways,
+  replyWith,
+  reportedTags,
+  resetHttp,
+  sent,
+} from './httpBoundary';
 
-jest.mock('axios', () => jest.requireActual('./httpBoundary').axiosThrough());
+fetchThrough();
 
 const captureException = LogRocket.captureException as jest.Mock;
 

@@ -5,9 +5,9 @@ import { useEncryptedStore } from '../../../stores';
 import { downloadFile, isPdfBase64, NotAPdfError } from '../../files';
 import { getAgreement, getDocumentsSigned, getSignedAgreementStatus } from '../AgreementApi';
 import { uploadEsignatureFile } from '../uploadEsignatureFile';
-import { replyWith, resetHttp, sent } from './httpBoundary';
+import { fetchThrough, replyWith, resetHttp, sent } from './httpBoundary';
 
-jest.mock('axios', () => jest.requireActual('./httpBoundary').axiosThrough());
+fetchThrough();
 
 const DOCS = 'https://acme.example.com/mobile-document-manager/v1';
 const BACKEND = 'https://acme.example.com/mobile-backend-service-1/v1';

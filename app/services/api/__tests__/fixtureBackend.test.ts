@@ -14,11 +14,10 @@ import { useEncryptedStore, useStore } from '../../../stores';
 import type { StudyContext } from '../../../types/user';
 import { ParentActivityApi } from '../ParentActivityApi';
 import { UserApi } from '../UserApi';
-import { send } from './realHttp';
+import { fetchThrough } from './httpBoundary';
+import { realFetch, send } from './realHttp';
 
-jest.mock('axios', () =>
-  jest.requireActual('./httpBoundary').axiosThrough(jest.requireActual('./realHttp').realAdapter),
-);
+fetchThrough(realFetch);
 
 type Stack = {
   origin: string;

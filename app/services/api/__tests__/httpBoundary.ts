@@ -1,9 +1,6 @@
-// Test helper: the HTTP boundary under the real axios. Requests are recorded with the exact
-// address axios would send (query serialised by axios itself) and answered from a queue.
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
-// Taken unmocked: this module serves the axios mock itself.
-const actualAxios = () => jest.requireActual<typeof import('axios')>('axios');
+// Test helper: the HTTP boundary under the app's client, a stand-in for `fetch`. Requests are
+// recorded with the exact address sent (query included) and answered from a queue.
+import { responseOf, jsonText, sentHeaders } from './fetchAnswer';
 
 export interface SentRequest {
   method: string;
@@ -41,37 +38,22 @@ const parseBody = (data: unknown): unknown => {
   }
 };
 
-/** The adapter every axios instance uses in these tests. */
-export async function boundaryAdapter(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+/** The `fetch` of these tests: records the request, then answers the next reply as JSON. */
+export async function boundaryFetch(
+  input: RequestInfo | URL,
+  init?: RequestInit,
+): Promise<Response> {
   sent.push({
-    method: (config.method ?? 'get').toUpperCase(),
-    url: actualAxios().default.getUri({
-      url: config.url,
-      params: config.params,
-      paramsSerializer: config.paramsSerializer,
-    }),
-    headers: { ...(config.headers?.toJSON?.() ?? config.headers) },
-    body: parseBody(config.data),
+    method: (init?.method ?? 'GET').toUpperCase(),
+    url: String(input),
+    headers: sentHeaders(init),
+    body: parseBody(init?.body ?? undefined),
   });
   const reply = replies.shift() ?? fallback;
-  if ('networkError' in reply)
-    throw new (actualAxios().AxiosError)('Network Error', 'ERR_NETWORK', config);
-  const response: AxiosResponse = {
-    status: reply.status,
-    statusText: String(reply.status),
-    headers: { 'content-type': 'application/json' },
-    data: reply.data,
-    config,
-    request: {},
-  };
-  if (reply.status >= 200 && reply.status < 300) return response;
-  throw new (actualAxios().AxiosError)(
-    `Request failed with status code ${reply.status}`,
-    reply.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
-    config,
-    {},
-    response,
-  );
+  if ('networkError' in reply) throw new TypeError('Network request failed');
+  return responseOf(reply.status, jsonText(reply.data), {
+    'content-type': 'application/json',
+  });
 }
 
 /** The reports the session-replay client received, as [fileName, functionName]. */
@@ -82,11 +64,7 @@ export function reportedTags(captureException: jest.Mock): [string, string][] {
   });
 }
 
-/** The axios module with every instance answering through `adapter`: `jest.mock('axios', () => ...)`. */
-export function axiosThrough(
-  adapter: (config: InternalAxiosRequestConfig) => Promise<AxiosResponse> = boundaryAdapter,
-) {
-  const actual = actualAxios();
-  actual.default.defaults.adapter = (config) => adapter(config);
-  return actual;
+/** Puts `transport` (the queue above unless given) in place of the global `fetch`. */
+export function fetchThrough(transport: typeof fetch = boundaryFetch): void {
+  globalThis.fetch = transport;
 }

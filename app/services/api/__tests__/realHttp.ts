@@ -1,7 +1,7 @@
 // Test helper: real HTTP over Node's own client, for the tests that talk to the local stack.
 import { request as httpRequest } from 'node:http';
 
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { responseOf, sentHeaders } from './fetchAnswer';
 
 export interface RawAnswer {
   status: number;
@@ -33,36 +33,14 @@ export function send(
   });
 }
 
-/** An axios adapter that sends each request for real (the app's client builds it unchanged). */
-export async function realAdapter(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-  const { default: axios, AxiosError } = jest.requireActual<typeof import('axios')>('axios');
-  const url = axios.getUri({ url: config.url, params: config.params });
+/** A `fetch` that sends each request for real (the app's client builds it unchanged). */
+export async function realFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const body = typeof init?.body === 'string' ? init.body : undefined;
+  const method = (init?.method ?? 'GET').toUpperCase();
+  const answer = await send(method, String(input), sentHeaders(init), body);
   const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(config.headers?.toJSON?.() ?? {})) {
-    if (typeof value === 'string') headers[name] = value;
+  for (const [name, value] of Object.entries(answer.headers)) {
+    if (value !== undefined) headers[name] = ([] as string[]).concat(value).join(', ');
   }
-  const body = typeof config.data === 'string' ? config.data : undefined;
-  const answer = await send((config.method ?? 'get').toUpperCase(), url, headers, body);
-  let data: unknown = answer.text;
-  try {
-    data = JSON.parse(answer.text);
-  } catch {
-    // an HTML page stays text, as the real client gives it
-  }
-  const response: AxiosResponse = {
-    status: answer.status,
-    statusText: String(answer.status),
-    headers: answer.headers as AxiosResponse['headers'],
-    data,
-    config,
-    request: {},
-  };
-  if (answer.status >= 200 && answer.status < 300) return response;
-  throw new AxiosError(
-    `Request failed with status code ${answer.status}`,
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    response,
-  );
+  return responseOf(answer.status, answer.text, headers);
 }

@@ -1,9 +1,10 @@
-// Test-only network boundary. Import this module before anything that creates an axios instance:
-// instances copy the default adapter when they are made.
-import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+// Test-only network boundary, in place of the global `fetch` from the moment this module loads.
+// The app's HTTP client sends every request with an abort signal (its time limit): those reach
+// the handler. The OAuth client's own requests (discovery, code exchange) carry none: they go to
+// the `fetch` a test puts in place for them, or else to the one that was there before.
+import { jsonText, responseOf, sentHeaders, untilAborted } from '../../api/__tests__/fetchAnswer';
 
 export type FakeReply = { status: number; data?: unknown };
-export type FakeHandler = (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>;
 
 export type SentRequest = {
   method: string;
@@ -12,34 +13,37 @@ export type SentRequest = {
   data: unknown;
 };
 
+export type FakeHandler = (request: SentRequest) => FakeReply | Promise<FakeReply>;
+
 const sent: SentRequest[] = [];
 let handler: FakeHandler = () => ({ status: 404 });
 
-axios.defaults.adapter = async (config) => {
-  sent.push({
-    method: (config.method ?? 'get').toUpperCase(),
-    url: config.url ?? '',
-    headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, string>,
-    data: config.data,
-  });
-  const reply = await handler(config);
-  const response = {
-    data: reply.data,
-    status: reply.status,
-    statusText: String(reply.status),
-    headers: {},
-    config,
-    request: {},
+const environmentFetch = globalThis.fetch;
+let otherFetch: typeof fetch = environmentFetch;
+
+async function fakeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  if (!init?.signal) return otherFetch(input, init);
+  const request: SentRequest = {
+    method: (init.method ?? 'GET').toUpperCase(),
+    url: String(input),
+    headers: sentHeaders(init),
+    data: init.body ?? undefined,
   };
-  if (reply.status >= 200 && reply.status < 300) return response;
-  throw new AxiosError(
-    `Request failed with status code ${reply.status}`,
-    AxiosError.ERR_BAD_REQUEST,
-    config,
-    {},
-    response,
-  );
-};
+  sent.push(request);
+  const reply = await Promise.race([
+    Promise.resolve().then(() => handler(request)),
+    untilAborted(init.signal),
+  ]);
+  return responseOf(reply.status, jsonText(reply.data), { 'content-type': 'application/json' });
+}
+
+Object.defineProperty(globalThis, 'fetch', {
+  configurable: true,
+  get: () => fakeFetch,
+  set: (next: typeof fetch) => {
+    otherFetch = next === fakeFetch ? environmentFetch : next;
+  },
+});
 
 export const fakeHttp = {
   get sent(): readonly SentRequest[] {

@@ -5,7 +5,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { documentFiles } from '@app/platform/files';
-import { replyWith, reportedTags, resetHttp, sent } from '@app/services/api/__tests__/httpBoundary';
+import {
+  fetchThrough,
+  replyWith,
+  reportedTags,
+  resetHttp,
+  sent,
+} from '@app/services/api/__tests__/httpBoundary';
 import { InactivitySessionContext } from '@app/services/inactivity/InactivitySessionProvider';
 import { useEncryptedStore, useStore } from '@app/stores';
 import { TimeOutLockState } from '@app/types/app';
@@ -14,9 +20,7 @@ import { renderStep } from '../ActivityTimelineItem';
 import { isDownloadSettled, markReviewed } from '../documentReview';
 import { DOCUMENT_NOT_FOUND } from '../SectionDocumentReview';
 
-jest.mock('axios', () =>
-  jest.requireActual('@app/services/api/__tests__/httpBoundary').axiosThrough(),
-);
+fetchThrough();
 
 // The PDF SDK: the test plays its events through the props it was given.
 type PdfProps = {

@@ -5,7 +5,13 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { replyWith, reportedTags, resetHttp, sent } from '@app/services/api/__tests__/httpBoundary';
+import {
+  fetchThrough,
+  replyWith,
+  reportedTags,
+  resetHttp,
+  sent,
+} from '@app/services/api/__tests__/httpBoundary';
 import { InactivitySessionContext } from '@app/services/inactivity/InactivitySessionProvider';
 import { useEncryptedStore, useStore } from '@app/stores';
 import { TimeOutLockState } from '@app/types/app';
@@ -14,9 +20,7 @@ import { renderStep } from '../ActivityTimelineItem';
 import { UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE } from '../eSignature';
 import { SIGNATURE_NEEDED_TEXT, SIGNED_TEXT } from '../SectionESignature';
 
-jest.mock('axios', () =>
-  jest.requireActual('@app/services/api/__tests__/httpBoundary').axiosThrough(),
-);
+fetchThrough();
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(),

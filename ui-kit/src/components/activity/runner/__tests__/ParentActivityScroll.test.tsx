@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import {
+  fetchThrough,
   replyAlways,
   replyWith,
   reportedTags,
@@ -32,9 +33,7 @@ import {
   visibleIds,
 } from './harness';
 
-jest.mock('axios', () =>
-  jest.requireActual('@app/services/api/__tests__/httpBoundary').axiosThrough(),
-);
+fetchThrough();
 
 const closeRequests = () => sent.filter((request) => request.url.endsWith('/close'));
 const progressValue = () =>

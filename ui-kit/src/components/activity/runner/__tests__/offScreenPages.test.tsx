@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { resetHttp, sent } from '@app/services/api/__tests__/httpBoundary';
+import { fetchThrough, resetHttp, sent } from '@app/services/api/__tests__/httpBoundary';
 import { useEncryptedStore, useStore } from '@app/stores';
 import { linearActivity } from '../../graph/__tests__/fixtures';
 import {
@@ -15,9 +15,7 @@ import {
   visibleIds,
 } from './harness';
 
-jest.mock('axios', () =>
-  jest.requireActual('@app/services/api/__tests__/httpBoundary').axiosThrough(),
-);
+fetchThrough();
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2024-05-06T10:00:00.000Z') });
