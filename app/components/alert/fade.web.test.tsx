@@ -1,20 +1,24 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { ToastItemView } from '@kit/utils/toaster/ToastItemView.web';
 import { useFade } from './fade.web';
 
 const FRAME = 16;
-const opacityOf = (style: unknown) => StyleSheet.flatten(style as never).opacity;
+const opacityOf = (style: unknown) =>
+  (StyleSheet.flatten(style as ViewStyle) as ViewStyle | undefined)?.opacity;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe("the web build's CSS fades", () => {
   it('draws a shown view from 0 first, then sets it to 1; keeps a hidden one drawn until its fade ends', () => {
-    const { result, rerender } = renderHook(({ isShown }) => useFade(isShown, 200), {
-      initialProps: { isShown: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ isShown }: { isShown: boolean }) => useFade(isShown, 200),
+      {
+        initialProps: { isShown: false },
+      },
+    );
     expect(result.current.isDrawn).toBe(false);
 
     rerender({ isShown: true });
