@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../icons/svgPrimitives';
 
 export type IconCheckProps = { color?: string; width?: string | number; height?: string | number };
 

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svgPrimitives';
 
 import type { IconProps } from './types';
 
