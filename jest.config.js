@@ -12,6 +12,8 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  // The web build's WOFF2 fonts are assets like the preset's own kinds.
+  transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   moduleNameMapper: {
     '^@app/(.*)$': '<rootDir>/app/$1',
     '^@kit$': '<rootDir>/ui-kit/src',

@@ -1,21 +1,44 @@
-import * as Font from 'expo-font';
+import { Asset } from 'expo-asset';
 
-import { LogRocketTagsError } from '../services/logging/logrocket';
+// The web build's faces: WOFF2 copies under the kit's family keys.
+const FACES: Readonly<Record<string, number>> = Object.freeze({
+  latoRegular: require('../assets/fonts/Lato-Regular.woff2'),
+  LatoLight: require('../assets/fonts/Lato-Light.woff2'),
+  latoThin: require('../assets/fonts/Lato-Thin.woff2'),
+  latoBold: require('../assets/fonts/Lato-Bold.woff2'),
+  latoBlack: require('../assets/fonts/Lato-Black.woff2'),
+  latoRegularItalic: require('../assets/fonts/Lato-Italic.woff2'),
+  'Lato Bold Italic': require('../assets/fonts/Lato-BoldItalic.woff2'),
+  IcoMoon: require('../assets/icons/icomoon.woff2'),
+});
 
-// The web build loads the WOFF2 copies, which the page preloads. Each face is registered at once
-// and the browser holds a text back only until its own face is decoded, so the first screen does
-// not wait for all eight.
-/** Registers the app's copies of the kit's fonts under the kit's family keys, in one request. */
-export function initFonts(): Promise<void> {
-  Font.loadAsync({
-    latoRegular: require('../assets/fonts/Lato-Regular.woff2'),
-    LatoLight: require('../assets/fonts/Lato-Light.woff2'),
-    latoThin: require('../assets/fonts/Lato-Thin.woff2'),
-    latoBold: require('../assets/fonts/Lato-Bold.woff2'),
-    latoBlack: require('../assets/fonts/Lato-Black.woff2'),
-    latoRegularItalic: require('../assets/fonts/Lato-Italic.woff2'),
-    'Lato Bold Italic': require('../assets/fonts/Lato-BoldItalic.woff2'),
-    IcoMoon: require('../assets/icons/icomoon.woff2'),
-  }).catch((error: unknown) => LogRocketTagsError(error, 'initFonts', 'loadAsync'));
+export const FONT_STYLE_ID = 'app-font-faces';
+
+type FontDocument = Pick<Document, 'createElement' | 'getElementById'> & {
+  head: Pick<HTMLElement, 'appendChild'>;
+};
+
+/** One `@font-face` rule per face; a family name is quoted as CSS asks. */
+export function fontFaceRules(uriOf: (module: number) => string = (m) => Asset.fromModule(m).uri) {
+  return Object.entries(FACES)
+    .map(
+      ([family, module]) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uriOf(module))}) format("woff2");font-display:auto}`,
+    )
+    .join('\n');
+}
+
+/**
+ * Registers the app's faces under the kit's family keys, with one style sheet. The page preloads
+ * the faces the first screens draw; the browser fetches any other when a text first asks for it
+ * and holds that text back only until its own face is decoded, so nothing waits for all eight.
+ */
+export function initFonts(doc: FontDocument | undefined = globalThis.document): Promise<void> {
+  if (doc && !doc.getElementById(FONT_STYLE_ID)) {
+    const style = doc.createElement('style');
+    style.id = FONT_STYLE_ID;
+    style.textContent = fontFaceRules();
+    doc.head.appendChild(style);
+  }
   return Promise.resolve();
 }
