@@ -1,7 +1,7 @@
 // After `expo export --platform web`: adds a preload link to the page for the WOFF2 faces the
-// first screens draw (regular and bold), so the browser fetches them beside the bundle instead of
-// after it has run. The other faces load when the app registers them: preloading all eight would
-// hold the bundle's own requests back behind them.
+// first screens draw (regular, bold, light and black), so the browser fetches them beside the
+// bundle instead of after it has run. The other faces load when a text first asks for them:
+// preloading all eight would hold the bundle's own requests back behind them.
 // Usage: node scripts/web/preloadFonts.mjs DIST_DIR
 import fs from 'node:fs';
 import path from 'node:path';
@@ -9,7 +9,7 @@ import path from 'node:path';
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const indexFile = path.join(dist, 'index.html');
 const fontDirs = ['assets/app/assets/fonts'];
-const FIRST_SCREEN_FACES = /^Lato-(Regular|Bold)\./;
+const FIRST_SCREEN_FACES = /^Lato-(Regular|Bold|Light|Black)\./;
 
 const fonts = fontDirs.flatMap((dir) => {
   const full = path.join(dist, dir);
