@@ -19,7 +19,7 @@ import { LogRocketInit, setUnauthorisedHandler } from './services/logging/logroc
 import { sanitizeRequest, sanitizeResponse } from './services/logging/sanitize';
 import { NetworkContextProvider } from './services/network/NetworkContextProvider';
 import { useEncryptedStore } from './stores';
-import { initFonts } from './utils/initFonts';
+import { initFonts, registerFontsAtOnce } from './utils/initFonts';
 import { showKeyboardFocus } from './utils/keyboardFocus';
 import { resumeStoredSession } from './utils/startup';
 import * as storage from './utils/storage';
@@ -56,7 +56,8 @@ export function App() {
     storage,
     NAVIGATION_PERSISTENCE_KEY,
   );
-  const [areFontsLoaded, setAreFontsLoaded] = useState(false);
+  // Where the faces register at once (the web build), the first draw is the whole tree.
+  const [areFontsLoaded, setAreFontsLoaded] = useState(registerFontsAtOnce);
 
   useEffect(() => {
     void (async () => {

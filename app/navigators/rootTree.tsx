@@ -6,6 +6,7 @@ import { config } from '../config';
 import { localLogout, trackSignOut } from '../services/auth/logout';
 import { LogRocketTagsError } from '../services/logging/logrocket';
 import { useEncryptedStore } from '../stores';
+import { afterFirstFrame } from '../utils/firstFrame';
 import { whenStartupSettled } from '../utils/startup';
 import { loadSignedInTree, signedInTreeIfLoaded } from './signedInTree';
 import { setUXAvailable } from './uxAvailability';
@@ -25,11 +26,13 @@ function runStep(step: () => unknown): void {
 
 /**
  * The cold-start sign-out of a release build: after both restores and the stored-session sign-in,
- * so a late restore cannot undo it. Counted as a running sign-out from the moment it is asked for,
- * so the sign-in screen (whose effects run before this navigator's) waits for it.
+ * so a late restore cannot undo it, and after the first screen's frame, which it would only hold
+ * back. Counted as a running sign-out from the moment it is asked for, so the sign-in screen
+ * (whose effects run before this navigator's) waits for it.
  */
 function startColdStartSignOut(): Promise<void> {
   const running = whenStartupSettled()
+    .then(afterFirstFrame)
     .then(() => localLogout())
     .then(
       () => undefined,

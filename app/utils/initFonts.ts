@@ -13,3 +13,8 @@ export function initFonts(): Promise<void> {
     IcoMoon: require('../assets/icons/icomoon.ttf'),
   });
 }
+
+/** False: the phone's fonts load asynchronously, so the first draw waits for `initFonts`. */
+export function registerFontsAtOnce(): boolean {
+  return false;
+}

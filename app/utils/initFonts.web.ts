@@ -42,3 +42,9 @@ export function initFonts(doc: FontDocument | undefined = globalThis.document): 
   }
   return Promise.resolve();
 }
+
+/** Registers the faces now and answers true: nothing is left for the first draw to wait for. */
+export function registerFontsAtOnce(): boolean {
+  void initFonts();
+  return true;
+}

@@ -1,4 +1,4 @@
-import { FONT_STYLE_ID, fontFaceRules, initFonts } from '../initFonts.web';
+import { FONT_STYLE_ID, fontFaceRules, initFonts, registerFontsAtOnce } from '../initFonts.web';
 
 /** The little of a page's document the registration touches. */
 function fakeDocument() {
@@ -39,6 +39,19 @@ describe("the web build's font faces", () => {
     expect(rules[0]).toBe(
       '@font-face{font-family:"latoRegular";src:url("/assets/Lato \\"odd\\".woff2") format("woff2");font-display:auto}',
     );
+  });
+
+  it('lets the first draw go ahead once the faces are registered', () => {
+    const appended: unknown[] = [];
+    const doc = { ...fakeDocument(), head: { appendChild: (el: unknown) => appended.push(el) } };
+    const original = globalThis.document;
+    Object.defineProperty(globalThis, 'document', { value: doc, configurable: true });
+    try {
+      expect(registerFontsAtOnce()).toBe(true);
+      expect(appended).toHaveLength(1);
+    } finally {
+      Object.defineProperty(globalThis, 'document', { value: original, configurable: true });
+    }
   });
 
   it('does nothing without a page', async () => {
