@@ -23,7 +23,15 @@ test.use({ timezoneId: 'America/New_York' });
 
 /** Moves the slider's thumb from the left end to a fraction of its track with the mouse. */
 async function drag(page: Page, track: Locator, fraction: number): Promise<void> {
-  const box = (await track.boundingBox())!;
+  // The pager may still be easing the step in: take the track where it has come to rest.
+  let box = (await track.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const previous = box;
+      box = (await track.boundingBox())!;
+      return box.x === previous.x && box.y === previous.y;
+    })
+    .toBe(true);
   // The web slider counts its track between the thumb's centres at the two ends.
   const thumb = box.height;
   const y = box.y + box.height / 2;
