@@ -2,7 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import * as SplashScreen from 'expo-splash-screen';
 import { type ReactNode, useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from './components/ErrorBoundary/ErrorBoundary';
 import { settings } from './config/settings';
@@ -23,10 +23,12 @@ import { initFonts, registerFontsAtOnce } from './utils/initFonts';
 import { showKeyboardFocus } from './utils/keyboardFocus';
 import { resumeStoredSession } from './utils/startup';
 import * as storage from './utils/storage';
+import { startWindowMetrics } from './utils/windowMetrics';
 
 export const BACKGROUND_FETCH_TASK = BACKGROUND_INACTIVITY_TASK;
 export const NAVIGATION_PERSISTENCE_KEY = 'NAVIGATION_STATE';
 export const LOGROCKET_KEY = settings.logRocketKey;
+const START_METRICS = startWindowMetrics();
 
 LogRocketInit(LOGROCKET_KEY, {
   redactionTags: [REDACTION_TAG],
@@ -84,7 +86,7 @@ export function App() {
         <Base>
           <NetworkContextProvider>
             <LiveChatProvider>
-              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <SafeAreaProvider initialMetrics={START_METRICS}>
                 <ErrorBoundary catchErrors="always">
                   <AppNavigator
                     initialState={initialNavigationState}
