@@ -33,10 +33,19 @@ async function loginFrame(page: Page): Promise<Frame> {
 }
 
 /** Moves the web view's page as a link in it would; the app stops a redirect page, so no wait. */
-async function sendFrameTo(frame: Frame, url: string): Promise<void> {
-  await frame.evaluate((target) => {
-    window.location.href = target;
-  }, url);
+async function sendFrameTo(page: Page, url: string): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    const frame = await loginFrame(page);
+    try {
+      await frame.evaluate((target) => {
+        window.location.href = target;
+      }, url);
+      return;
+    } catch (error) {
+      // The web view can load its login page once more just then: send the move to that page.
+      if (attempt >= 3 || !/context was destroyed/.test(String(error))) throw error;
+    }
+  }
 }
 
 async function toSignIn(page: Page, workspaceUrl: string): Promise<void> {
@@ -52,11 +61,10 @@ test('a forged redirect handed to the sign-in web view signs nobody in', async (
 }) => {
   const exchanges = watchCodeExchanges(page);
   await toSignIn(page, stack.workspaceUrl);
-  const frame = await loginFrame(page);
 
   // The provider's redirect address, with a code and a state the app never issued.
   await sendFrameTo(
-    frame,
+    page,
     `${stack.origin}/oauthredirect?code=forged-code&state=forged-state&userState=Authenticated`,
   );
   await page.waitForTimeout(1500);
@@ -89,8 +97,7 @@ test('a redirect replayed after its sign-in exchanges nothing', async ({ page, s
   await page.context().clearCookies();
   await page.reload();
   await waitForScreen(page, 'screen.signIn');
-  const frame = await loginFrame(page);
-  await sendFrameTo(frame, used);
+  await sendFrameTo(page, used);
   await page.waitForTimeout(1500);
   await expect(page.getByTestId('screen.signIn')).toBeVisible();
   await expect(page.getByTestId('screen.notification')).toHaveCount(0);
