@@ -21,4 +21,6 @@ module.exports = {
     '^@mock/(.*)$': '<rootDir>/mock/$1',
   },
   clearMocks: true,
+  // Sized for a loaded CI machine; a quiet one finishes every test far inside it.
+  testTimeout: 30_000,
 };

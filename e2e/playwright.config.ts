@@ -3,11 +3,11 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './chromium';
 
 // The small phones run the main road and the fit check; every road runs at the common size.
-const SMALL_PHONE_SPECS = ['dashboard.spec.ts', 'roads/fits.spec.ts'];
+const SMALL_PHONE_TESTS = ['dashboard.e2e.ts', 'roads/fits.e2e.ts'];
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '*.spec.ts',
+  testMatch: '*.e2e.ts',
   globalSetup: './global-setup.ts',
   globalTeardown: './global-teardown.ts',
   outputDir: './artifacts/results',
@@ -22,12 +22,12 @@ export default defineConfig({
     {
       name: 'android 360x640',
       use: { viewport: { width: 360, height: 640 } },
-      testMatch: SMALL_PHONE_SPECS,
+      testMatch: SMALL_PHONE_TESTS,
     },
     {
       name: 'small phone 320x568',
       use: { viewport: { width: 320, height: 568 } },
-      testMatch: SMALL_PHONE_SPECS,
+      testMatch: SMALL_PHONE_TESTS,
     },
   ],
   use: {

@@ -86,39 +86,40 @@ function createInjections() {
   let list = [];
   let next = 1;
   return {
-    add(spec) {
-      if (!spec || typeof spec.path !== 'string' || !spec.path.startsWith('/')) {
+    add(fault) {
+      if (!fault || typeof fault.path !== 'string' || !fault.path.startsWith('/')) {
         throw new Error('path must be a pattern starting with "/"');
       }
-      if (spec.path.startsWith(TEST_PATH)) throw new Error('the test API cannot be injected');
-      const status = spec.status === undefined ? undefined : Number(spec.status);
+      if (fault.path.startsWith(TEST_PATH)) throw new Error('the test API cannot be injected');
+      const status = fault.status === undefined ? undefined : Number(fault.status);
       if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599)) {
         throw new Error('status must be an HTTP status code');
       }
-      const delay = spec.delay === undefined ? 0 : Number(spec.delay);
+      const delay = fault.delay === undefined ? 0 : Number(fault.delay);
       if (!(Number.isFinite(delay) && delay >= 0 && delay <= 120000))
         throw new Error('delay must be 0-120000 ms');
       let body;
-      if (spec.body !== undefined && spec.body !== null) {
-        if (typeof spec.body === 'string' && BODY_KINDS.has(spec.body)) body = { kind: spec.body };
-        else if (typeof spec.body === 'object' && 'json' in spec.body)
-          body = { kind: 'json', json: spec.body.json };
+      if (fault.body !== undefined && fault.body !== null) {
+        if (typeof fault.body === 'string' && BODY_KINDS.has(fault.body))
+          body = { kind: fault.body };
+        else if (typeof fault.body === 'object' && 'json' in fault.body)
+          body = { kind: 'json', json: fault.body.json };
         else throw new Error('body must be "null", "wrongTypes", "html" or { json }');
       }
-      if (spec.drop !== undefined && typeof spec.drop !== 'boolean')
+      if (fault.drop !== undefined && typeof fault.drop !== 'boolean')
         throw new Error('drop must be true or false');
-      const times = spec.times === undefined ? Infinity : Number(spec.times);
+      const times = fault.times === undefined ? Infinity : Number(fault.times);
       if (!(times === Infinity || (Number.isInteger(times) && times > 0)))
         throw new Error('times must be a positive integer');
       const injection = {
         id: next++,
-        method: spec.method ? String(spec.method).toUpperCase() : '*',
-        pattern: spec.path,
-        re: compilePattern(spec.path),
+        method: fault.method ? String(fault.method).toUpperCase() : '*',
+        pattern: fault.path,
+        re: compilePattern(fault.path),
         status,
         delay,
         body,
-        drop: spec.drop === true,
+        drop: fault.drop === true,
         remaining: times,
       };
       list.push(injection);
@@ -309,10 +310,10 @@ export async function startStack(options = {}) {
         res.end();
         return;
       case 'POST /inject': {
-        let spec;
+        let fault;
         try {
-          spec = JSON.parse((await readBody(req)).toString('utf8'));
-          const injection = injections.add(spec);
+          fault = JSON.parse((await readBody(req)).toString('utf8'));
+          const injection = injections.add(fault);
           sendJson(res, 201, { id: injection.id });
         } catch (error) {
           sendJson(res, 400, { message: error instanceof Error ? error.message : 'bad injection' });
