@@ -47,6 +47,16 @@ jest.mock('../../platform/device', () => ({
 const mockLaunch = { args: {} as Record<string, unknown> };
 jest.mock('../../platform/launchArguments', () => ({ getLaunchArguments: () => mockLaunch.args }));
 
+let mockIsDev = true;
+jest.mock('../../config', () => {
+  const actual = jest.requireActual('../../config');
+  return {
+    ...actual,
+    // A getter, so a test can pick the build kind.
+    config: Object.defineProperty({ ...actual.config }, 'isDev', { get: () => mockIsDev }),
+  };
+});
+
 const WORKSPACE = 'https://acme.example/org';
 const AUTHORIZE = 'https://id.example/oidc/auth';
 const TOKEN = 'https://id.example/oidc/token';
@@ -120,6 +130,7 @@ beforeEach(async () => {
   mockLinks.initial = null;
   mockDevice.rooted = false;
   mockLaunch.args = {};
+  mockIsDev = true;
   discoveryFailures = 0;
   discoveryStalls = 0;
   fetchMock.mockClear();
@@ -453,7 +464,7 @@ describe('the development switch', () => {
     ]);
   });
 
-  it('under the launch argument asks nothing before the mock is on, then signs in through its login page', async () => {
+  it('in a development build, under the launch argument asks nothing before the mock is on, then signs in through its login page', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     mockLaunch.args = { isMockLoginIOS: 'true' };
     const view = render(<SignInScreen />);
@@ -479,6 +490,18 @@ describe('the development switch', () => {
     expect(tokenCalls()).toHaveLength(1);
     // The mock's login page signs in at once: no page is shown.
     expect(screen.queryByTestId('webview.login')).toBeNull();
+  });
+
+  it('in a release build ignores the launch argument: the login page shows and no mock is asked for', async () => {
+    mockIsDev = false;
+    mockLaunch.args = { isMockLoginIOS: true };
+    const { uri } = await showLoginPage();
+    expect(uri.startsWith(`${AUTHORIZE}?`)).toBe(true);
+    expect(discoveryCalls().length).toBeGreaterThan(0);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, MOCK_LOGIN_DELAY_MS + 100));
+    });
+    expect(enableMockServer).not.toHaveBeenCalled();
   });
 
   it('stays off without the launch argument', async () => {

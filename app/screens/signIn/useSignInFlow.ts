@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { MockServer, mockLoginRedirect } from '@mock/MockServer';
 import type { ModalHandle } from '@kit/components/Modal';
 import { makeAlert } from '../../components/alert';
+import { config } from '../../config';
 import { navigate } from '../../navigators/navigationUtilities';
 import { isRootedOrJailbroken } from '../../platform/device';
 import { getLaunchArguments } from '../../platform/launchArguments';
@@ -66,6 +67,11 @@ const runVersionCheck = () => {
 // Launch arguments arrive as JSON where they parse, else as text.
 const isLaunchFlagSet = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== false && value !== '' && value !== 'false';
+
+// Only a development build starts the mock; a release build that obeyed the flag (another app can
+// set it on Android) would wait for a mock that never comes, and never show the login page.
+const isMockLoginRequested = (): boolean =>
+  config.isDev && isLaunchFlagSet(getLaunchArguments()[MOCK_LOGIN_ARGUMENT]);
 
 // A load error's description may quote the address, which can be the redirect with its code.
 const withoutAddresses = (text: unknown): string =>
@@ -234,7 +240,7 @@ export function useSignInFlow(editorRef: RefObject<ModalHandle | null>) {
     // A sign-out still ending the provider's session must finish before the login page loads.
     // Under the mock's launch flag the discovery waits for the mock instead (below): run now, it
     // would ask the real network for the workspace's configuration.
-    const isMockLogin = isLaunchFlagSet(getLaunchArguments()[MOCK_LOGIN_ARGUMENT]);
+    const isMockLogin = isMockLoginRequested();
     void whenSignOutsSettled().then(() => {
       if (isMounted.current && !isMockLogin) getDiscoveryDocument();
     });
@@ -254,7 +260,7 @@ export function useSignInFlow(editorRef: RefObject<ModalHandle | null>) {
   }, [getDiscoveryDocument, handleIncomingLink, showConfigurationAlert]);
 
   useEffect(() => {
-    if (!isLaunchFlagSet(getLaunchArguments()[MOCK_LOGIN_ARGUMENT])) return;
+    if (!isMockLoginRequested()) return;
     const seen = workspace;
     later(() => enableMockServer(true, seen), MOCK_LOGIN_DELAY_MS);
   }, [workspace, enableMockServer, later]);
