@@ -90,7 +90,7 @@ export function Modal({
       statusBarTranslucent
       visible={isVisible}
       onRequestClose={ignoreBack}
-      {...dialogNameProps(accessibilityLabel)}
+      {...dialogNameProps(accessibilityLabel, isVisible)}
     >
       <View style={sheet}>
         <KeyboardAvoidingView

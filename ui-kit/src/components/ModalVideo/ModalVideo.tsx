@@ -67,7 +67,7 @@ export function ModalVideo({
       statusBarTranslucent
       transparent
       visible={isVisible}
-      {...dialogNameProps(accessibilityLabel)}
+      {...dialogNameProps(accessibilityLabel, isVisible)}
     >
       {isVisible ? (
         // A modal is drawn in a root of its own (on the web, through the portal host), so it

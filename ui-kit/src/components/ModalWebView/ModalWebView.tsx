@@ -61,7 +61,7 @@ export function ModalWebView({
         statusBarTranslucent
         visible={isVisible}
         onRequestClose={ignoreBack}
-        {...dialogNameProps(title)}
+        {...dialogNameProps(title, isVisible)}
       >
         <View style={sheet}>
           <View style={styles.header}>

@@ -90,6 +90,11 @@ describe('every sheet and modal of the kit is a named modal dialog', () => {
     });
   });
 
+  it.each(SHEETS)('%s hides nothing under it while it is closed', (_case, _name, draw) => {
+    render(draw().element);
+    expect(screen.UNSAFE_getByType(RNModal).props['aria-modal']).toBe(false);
+  });
+
   it("names the web-view sheet's page by its title, not by its test id", () => {
     render(
       <ModalWebView

@@ -117,7 +117,7 @@ export function DateTimePickerInput({
         animationType="fade"
         visible={isOpen}
         onRequestClose={handleCancel}
-        {...dialogNameProps(fieldTitle)}
+        {...dialogNameProps(fieldTitle, isOpen)}
       >
         <View style={styles.backdrop}>
           <View style={styles.sheet} testID={`dateTime.sheet.${mode}`}>

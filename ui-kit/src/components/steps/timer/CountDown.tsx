@@ -66,7 +66,7 @@ export const CountDown = forwardRef<CountDownHandle, CountDownProps>(function Co
       animationType="fade"
       visible={isVisible}
       statusBarTranslucent
-      {...dialogNameProps(COUNTDOWN_NAME)}
+      {...dialogNameProps(COUNTDOWN_NAME, isVisible)}
     >
       <View style={styles.backdrop} testID="countdown">
         <Text style={styles.count}>{` ${remaining}`}</Text>
