@@ -7,6 +7,7 @@ import { acceptLegal, signInToDashboard, waitForScreen } from './support/roads';
 import { serveExport, type ServedExport } from './support/serveExport';
 import { expect, test } from './support/fixtures';
 import { account, stackInfo, type TestAccount } from './support/stackInfo';
+import { onPage, rowOf } from './roads/road';
 
 /**
  * A violation let through on one page, with the reason: one axe rule on the elements whose
@@ -73,42 +74,23 @@ async function openFromMenu(page: Page, entry: string, screenId: string): Promis
   await expect(visible(page, screenId)).toBeVisible();
 }
 
-/** Starts an activity of the dashboard and waits for its first page at rest. */
-async function startActivity(page: Page, activity: string): Promise<Locator> {
-  await visible(page, 'screen.dashboard')
-    .getByText(activity, { exact: true })
-    .locator('xpath=..')
-    .getByRole('button', { name: 'Start' })
-    .click();
-  return stepAtRest(page);
-}
-
-/** The runner's page on screen, once the pager has come to rest on it. */
-async function stepAtRest(page: Page, pageId?: string): Promise<Locator> {
-  const pager = page.getByTestId('activity.pager').filter({ visible: true });
-  const step = pageId
-    ? page.getByTestId(`page.${pageId}`)
-    : pager.locator('[data-testid^="page."]').filter({ visible: true }).first();
-  await expect(step).toHaveCount(1);
-  await expect
-    .poll(async () => {
-      const [top, box] = [await pager.boundingBox(), await step.boundingBox()];
-      return top && box ? Math.round(Math.abs(box.y - top.y)) : -1;
-    })
-    .toBe(0);
-  return step;
+/** Starts an activity of the dashboard and waits for the page at rest. */
+async function startActivity(page: Page, activity: string, firstPageId: string): Promise<Locator> {
+  await rowOf(page, activity).getByRole('button', { name: 'Start' }).click();
+  return onPage(page, firstPageId);
 }
 
 const stepId = (group: string, n: number) =>
   `f6000000-${group}-4000-8000-${String(n).padStart(12, '0')}`;
 // "Daily Measures": the number pad's weight, then the dose's date and time.
 const MEASURES = { weight: stepId('7000', 501), dose: stepId('7000', 502) };
+// The first page of "Re-consent" (the document) and of "Study Video" (information, then video).
+const FIRST_PAGE = stepId('7000', 1);
 
 /** The numeric step of "Daily Measures", with its pad open. */
 async function toNumericStep(page: Page): Promise<Locator> {
   await toDashboard(page);
-  await startActivity(page, 'Daily Measures');
-  const step = await stepAtRest(page, MEASURES.weight);
+  const step = await startActivity(page, 'Daily Measures', MEASURES.weight);
   await step.getByTestId('numeric.display').click();
   await expect(step.getByTestId('numpad.7')).toBeVisible();
   return step;
@@ -120,13 +102,13 @@ async function toDateTimeStep(page: Page): Promise<Locator> {
   for (const key of ['7', '2', '5', '0']) await numeric.getByTestId(`numpad.${key}`).click();
   await numeric.getByTestId('numeric.display').click();
   await numeric.getByText('Continue', { exact: true }).click();
-  return stepAtRest(page, MEASURES.dose);
+  return onPage(page, MEASURES.dose);
 }
 
 /** The re-consent's document step, for the third test account. */
 async function toDocumentStep(page: Page): Promise<Locator> {
   await toDashboard(page, account(2));
-  const step = await startActivity(page, 'Re-consent');
+  const step = await startActivity(page, 'Re-consent', FIRST_PAGE);
   await expect(step.getByText('Document not reviewed yet')).toBeVisible();
   return step;
 }
@@ -134,9 +116,9 @@ async function toDocumentStep(page: Page): Promise<Locator> {
 /** The video step of "Study Video", for the fourth test account. */
 async function toVideoStep(page: Page): Promise<Locator> {
   await toDashboard(page, account(3));
-  const info = await startActivity(page, 'Study Video');
+  const info = await startActivity(page, 'Study Video', FIRST_PAGE);
   await info.getByText('Continue', { exact: true }).click();
-  const step = await stepAtRest(page, stepId('7000', 2));
+  const step = await onPage(page, stepId('7000', 2));
   await expect(step.getByTestId('btn.viewVideo')).toBeVisible();
   return step;
 }
