@@ -39,6 +39,7 @@ export function ProfileScreen() {
         >
           <WebView
             testID="webview.logout"
+            accessibilityLabel="Sign out"
             source={{ uri: logoutUrl }}
             sharedCookiesEnabled
             onShouldStartLoadWithRequest={(request) => handleNavigation(request.url)}

@@ -111,7 +111,11 @@ describe('the help screen', () => {
   it('writes to the privacy mailbox from every link of the account-deletion page', async () => {
     mount({});
     await act(async () => fireEvent.press(screen.getByTestId('btn.accountDeletion')));
-    expect(screen.getAllByText('Account Deletion').length).toBeGreaterThan(1);
+    // The link behind the open sheet is hidden from screen readers, as the sheet is modal.
+    expect(screen.getAllByText('Account Deletion', { includeHiddenElements: true })).toHaveLength(
+      2,
+    );
+    expect(screen.getAllByText('Account Deletion')).toHaveLength(1);
     const links = screen.getAllByText(settings.privacyMailbox);
     expect(links.length).toBeGreaterThan(0);
     for (const link of links) {
