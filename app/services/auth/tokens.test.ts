@@ -32,6 +32,13 @@ const discoveryWithIssuer: DiscoveryDocument = {
   ...discovery,
   discoveryDocument: { issuer: 'https://id.example' } as DiscoveryDocument['discoveryDocument'],
 };
+const discoveryAnnouncingIssuer: DiscoveryDocument = {
+  ...discovery,
+  discoveryDocument: {
+    issuer: 'https://id.example',
+    authorization_response_iss_parameter_supported: true,
+  } as DiscoveryDocument['discoveryDocument'],
+};
 const signedInTokens = {
   accessToken: 'access-1',
   tokenType: 'bearer',
@@ -495,34 +502,45 @@ describe('sign-in', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
+  const MISMATCH = 'Redirect issuer does not match the provider';
+  const UNNAMED = 'Redirect names no issuer, though the provider names itself';
+
   it.each([
-    ['another issuer', 'https://evil.example', discoveryWithIssuer],
-    ['an issuer the discovery document does not name', 'https://id.example', discovery],
-  ])('refuses a redirect that names %s, exchanging nothing', async (_case, iss, tokenDiscovery) => {
+    ['another issuer', 'https://evil.example', discoveryWithIssuer, MISMATCH],
+    ['an issuer the discovery document does not name', 'https://id.example', discovery, MISMATCH],
+    // RFC 9207 §2.4: once the provider says it sends its name, a redirect without one is refused.
+    [
+      'no issuer, from a provider that always names itself',
+      undefined,
+      discoveryAnnouncingIssuer,
+      UNNAMED,
+    ],
+  ])(
+    'refuses a redirect that names %s, exchanging nothing',
+    async (_case, iss, tokenDiscovery, reported) => {
+      const data = getAuthRequestData({ clientId: 'app', discoveryDocument: tokenDiscovery });
+      const { request } = (await getAuthUrl(data))!;
+      const onDone = jest.fn();
+      const params: Record<string, string> = { code: 'c', state: request.state! };
+      if (iss !== undefined) params.iss = iss;
+      await authGrantNavigation(request, { type: 'success', params }, tokenDiscovery, onDone);
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(onDone).not.toHaveBeenCalled();
+      expect(reportedMessages('auth')).toContain(reported);
+    },
+  );
+
+  it.each([
+    ["the provider's own issuer", 'https://id.example', discoveryAnnouncingIssuer],
+    ["the provider's own issuer, unannounced", 'https://id.example', discoveryWithIssuer],
+    ['no issuer, from a provider that does not say it sends one', undefined, discoveryWithIssuer],
+  ])('exchanges the code of a redirect that names %s', async (_case, iss, tokenDiscovery) => {
     const data = getAuthRequestData({ clientId: 'app', discoveryDocument: tokenDiscovery });
     const { request } = (await getAuthUrl(data))!;
     const onDone = jest.fn();
-    await authGrantNavigation(
-      request,
-      { type: 'success', params: { code: 'c', state: request.state, iss } },
-      tokenDiscovery,
-      onDone,
-    );
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(onDone).not.toHaveBeenCalled();
-    expect(reportedMessages('auth')).toContain('Redirect issuer does not match the provider');
-  });
-
-  it("exchanges the code of a redirect that names the provider's own issuer", async () => {
-    const data = getAuthRequestData({ clientId: 'app', discoveryDocument: discoveryWithIssuer });
-    const { request } = (await getAuthUrl(data))!;
-    const onDone = jest.fn();
-    await authGrantNavigation(
-      request,
-      { type: 'success', params: { code: 'c', state: request.state, iss: 'https://id.example' } },
-      discoveryWithIssuer,
-      onDone,
-    );
+    const params: Record<string, string> = { code: 'c', state: request.state! };
+    if (iss !== undefined) params.iss = iss;
+    await authGrantNavigation(request, { type: 'success', params }, tokenDiscovery, onDone);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(onDone).toHaveBeenCalledTimes(1);
   });

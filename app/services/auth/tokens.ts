@@ -159,12 +159,17 @@ type GrantResult = Pick<AuthSessionResult, 'type'> & { params?: Record<string, s
 
 /**
  * A redirect that names its issuer (RFC 9207) must name the provider the request went to; one
- * from another provider, or one we cannot compare, is refused before any code is exchanged.
+ * from another provider, or one we cannot compare, is refused before any code is exchanged. A
+ * provider that says it always names itself is not answered by a redirect without a name (§2.4).
  */
 function checkIssuer(iss: string | undefined, discoveryDocument: DiscoveryDocument): void {
-  if (iss === undefined) return;
-  const expected = (discoveryDocument?.discoveryDocument as { issuer?: unknown } | undefined)
-    ?.issuer;
+  const metadata = discoveryDocument?.discoveryDocument as
+    { issuer?: unknown; authorization_response_iss_parameter_supported?: unknown } | undefined;
+  if (iss === undefined) {
+    if (metadata?.authorization_response_iss_parameter_supported !== true) return;
+    throw new Error('Redirect names no issuer, though the provider names itself');
+  }
+  const expected = metadata?.issuer;
   if (typeof expected !== 'string' || iss !== expected) {
     throw new Error('Redirect issuer does not match the provider');
   }
