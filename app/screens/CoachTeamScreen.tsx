@@ -208,7 +208,11 @@ export function CoachTeamScreen() {
             testID="btn.closeCoachTeam"
             style={CLOSE}
             hitSlop={CLOSE_SLOP}
-            onPress={() => navigation.dispatch(DrawerActions.jumpTo(closeTarget(previousScreen)))}
+            onPress={() =>
+              navigation.dispatch(
+                DrawerActions.jumpTo(closeTarget(previousScreen, navigation.getState().routeNames)),
+              )
+            }
             accessibilityRole="button"
             accessibilityState={{}}
             accessibilityLabel="Close chat"

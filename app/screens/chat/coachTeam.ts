@@ -27,12 +27,14 @@ export function connectionToast(status: ConnectionStatus): ToastOptions | null {
 
 /**
  * The drawer route the close button jumps to. The activity host is no drawer route: its drawer
- * route is the Dashboard, whose stack still holds the activity.
+ * route is the Dashboard, whose stack still holds the activity. A route the drawer no longer
+ * holds ("Consent" and "Training" exist only while they have data) leads to the Dashboard too.
  */
-export function closeTarget(previousScreen: string | undefined): string {
-  if (!previousScreen || previousScreen === EDrawerScreens.ParentActivity) {
-    return EDrawerScreens.Dashboard;
-  }
+export function closeTarget(
+  previousScreen: string | undefined,
+  drawerRoutes: readonly string[],
+): string {
+  if (!previousScreen || !drawerRoutes.includes(previousScreen)) return EDrawerScreens.Dashboard;
   return previousScreen;
 }
 

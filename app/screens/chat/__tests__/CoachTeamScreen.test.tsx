@@ -59,7 +59,7 @@ async function mountDrawer() {
 
 async function open(params: object) {
   await act(async () => nav().navigate('RIDIV Team', params));
-  useEncryptedStore.setState({ currentRoute: 'RIDIV Team' });
+  await act(async () => useEncryptedStore.setState({ currentRoute: 'RIDIV Team' }));
   await settle();
 }
 
@@ -161,7 +161,9 @@ describe('the chat screen', () => {
     await settle();
     expect(inits()).toBe(before + 2);
 
-    useEncryptedStore.setState({ userData: { ...SIGNED_IN.userData, subID: '' } });
+    await act(async () =>
+      useEncryptedStore.setState({ userData: { ...SIGNED_IN.userData, subID: '' } }),
+    );
     await act(async () => nav().navigate('Dashboard'));
     await act(async () => nav().navigate('RIDIV Team', { isFromMenu: true }));
     await settle();
@@ -178,7 +180,7 @@ describe('the chat screen', () => {
   ])('resets the unread mark only while %s', async (_case, currentRoute, shown) => {
     await mountDrawer();
     await open({ isFromMenu: true });
-    useEncryptedStore.setState({ currentRoute });
+    await act(async () => useEncryptedStore.setState({ currentRoute }));
     await act(async () => {
       chatStandIn.teamSends('Any questions?');
     });
@@ -309,6 +311,8 @@ describe('the chat screen', () => {
       ['Help', { previousScreen: 'Help' }, 'screen.help'],
       ['an activity', { previousScreen: 'ParentActivity' }, 'screen.dashboard'],
       ['the dashboard', { previousScreen: 'Dashboard' }, 'screen.dashboard'],
+      // "Consent" exists only while there is a consent history; this drawer has none.
+      ['a route the drawer no longer holds', { previousScreen: 'Consent' }, 'screen.dashboard'],
     ])('closes back to the route it came from: %s', async (_case, params, target) => {
       await mountDrawer();
       await act(async () => nav().navigate('Help'));
@@ -325,12 +329,17 @@ describe('the chat screen', () => {
       expect(screen.getByTestId('btn.coachTeamMenu')).toBeTruthy();
     });
 
+    const DRAWER = ['RIDIV Team', 'Dashboard', 'Profile', 'Settings', 'Help'];
     it.each([
-      [undefined, 'Dashboard'],
-      ['ParentActivity', 'Dashboard'],
-      ['Help', 'Help'],
-    ])('maps %s to the drawer route %s', (previousScreen, route) => {
-      expect(closeTarget(previousScreen)).toBe(route);
+      [undefined, DRAWER, 'Dashboard'],
+      ['ParentActivity', DRAWER, 'Dashboard'],
+      ['Help', DRAWER, 'Help'],
+      ['Consent', DRAWER, 'Dashboard'],
+      ['Training', DRAWER, 'Dashboard'],
+      ['Consent', [...DRAWER, 'Consent'], 'Consent'],
+      ['Training', [...DRAWER, 'Training'], 'Training'],
+    ])('maps %s in the drawer %j to the drawer route %s', (previousScreen, routes, route) => {
+      expect(closeTarget(previousScreen, routes)).toBe(route);
     });
   });
 });
