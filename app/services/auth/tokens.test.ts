@@ -37,7 +37,7 @@ const discoveryAnnouncingIssuer: DiscoveryDocument = {
   discoveryDocument: {
     issuer: 'https://id.example',
     authorization_response_iss_parameter_supported: true,
-  } as DiscoveryDocument['discoveryDocument'],
+  } as unknown as DiscoveryDocument['discoveryDocument'],
 };
 const signedInTokens = {
   accessToken: 'access-1',
