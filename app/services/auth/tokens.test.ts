@@ -10,6 +10,7 @@ import { cookieStore } from '../../platform/cookies';
 
 import { useEncryptedStore } from '../../stores';
 import { saveWorkspaceData } from '../../utils/storage';
+import * as revoke from './revoke';
 import {
   authGrantNavigation,
   authRequestConfigLocal,
@@ -574,6 +575,24 @@ describe('sign-in', () => {
       jest.fn(),
     );
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('sends the revocation a sign-out could not once a code is exchanged, and only then', async () => {
+    const resend = jest.spyOn(revoke, 'sendPendingRevocation').mockResolvedValue(undefined);
+    const exchange = async (params: (r: AuthRequest) => Record<string, string>) => {
+      const { request } = (await getAuthUrl(requestData()))!;
+      await authGrantNavigation(
+        request,
+        { type: 'success', params: params(request) },
+        discovery,
+        jest.fn(),
+      );
+    };
+    await exchange((r) => ({ code: 'c', state: `${r.state}x` }));
+    expect(resend).not.toHaveBeenCalled();
+    await exchange((r) => ({ code: 'c', state: r.state! }));
+    expect(resend).toHaveBeenCalledTimes(1);
+    resend.mockRestore();
   });
 
   it('stores nothing and stops when the exchange yields no access token', async () => {

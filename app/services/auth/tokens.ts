@@ -18,6 +18,7 @@ import { httpRequest } from '../api/http';
 import { isUnanswered, withinRequestTime } from './requestTime';
 import { LogRocketTagsError } from '../logging/logrocket';
 import { localLogout } from './logout';
+import { sendPendingRevocation } from './revoke';
 import { sessionFields } from './sessionState';
 import { formUrlEncoded, isTokenFresh, readTokenAnswer, toAccessData } from './tokenSet';
 
@@ -211,6 +212,8 @@ export async function authGrantNavigation(
     if (!tokens?.accessToken) throw new Error(ERROR_TOKEN_INVALID);
     saveAccessData(toAccessData(tokens.getRequestConfig()));
     sessionFields().setSubID(decodeSub(tokens.accessToken));
+    // The provider has just answered: the time to revoke what a sign-out could not.
+    void sendPendingRevocation();
     await onDone();
   } catch (error) {
     LogRocketTagsError(error, 'auth', 'authGrantNavigation');
