@@ -41,6 +41,18 @@ function signIn(tokenDiscovery: DiscoveryDocument = discovery, refreshToken = 'r
 
 const state = () => useEncryptedStore.getState();
 
+/** The one request sent: the revocation of `token` at the endpoint that discovery named. */
+function expectOneRevocationOf(token: string) {
+  expect(fakeHttp.sent).toEqual([
+    expect.objectContaining({ method: 'POST', url: 'https://id.example/oauth2/revoke' }),
+  ]);
+  expect(Object.fromEntries(new URLSearchParams(String(fakeHttp.sent[0].data)))).toEqual({
+    token,
+    token_type_hint: 'refresh_token',
+    client_id: 'app',
+  });
+}
+
 beforeEach(async () => {
   fakeHttp.reset();
   await AsyncStorage.clear();
@@ -56,14 +68,7 @@ describe('sign-out revokes the refresh token', () => {
     fakeHttp.reply(() => ({ status: 200 }));
     await expect(localLogout()).resolves.toBe(true);
 
-    expect(fakeHttp.sent).toEqual([
-      expect.objectContaining({ method: 'POST', url: 'https://id.example/oauth2/revoke' }),
-    ]);
-    expect(Object.fromEntries(new URLSearchParams(String(fakeHttp.sent[0].data)))).toEqual({
-      token: 'refresh-9',
-      token_type_hint: 'refresh_token',
-      client_id: 'app',
-    });
+    expectOneRevocationOf('refresh-9');
     expect(fakeHttp.sent[0].headers['Content-Type']).toBe('application/x-www-form-urlencoded');
     expect(state().loggedIn).toBe(false);
     expect(state().accessData).toEqual({});
@@ -153,14 +158,7 @@ describe('a revocation that fails at sign-out', () => {
       fakeHttp.reset();
       fakeHttp.reply(() => ({ status: 200 }));
       await sendPendingRevocation();
-      expect(fakeHttp.sent).toEqual([
-        expect.objectContaining({ method: 'POST', url: 'https://id.example/oauth2/revoke' }),
-      ]);
-      expect(Object.fromEntries(new URLSearchParams(String(fakeHttp.sent[0].data)))).toEqual({
-        token: 'refresh-9',
-        token_type_hint: 'refresh_token',
-        client_id: 'app',
-      });
+      expectOneRevocationOf('refresh-9');
       expect(await pendingCopy()).toBeNull();
       await sendPendingRevocation();
       expect(fakeHttp.sent).toHaveLength(1);

@@ -503,6 +503,17 @@ describe('sign-in', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
+  /** Answers a login page of `tokenDiscovery` with a redirect naming `iss` (or none). */
+  async function redirectNaming(iss: string | undefined, tokenDiscovery: DiscoveryDocument) {
+    const data = getAuthRequestData({ clientId: 'app', discoveryDocument: tokenDiscovery });
+    const { request } = (await getAuthUrl(data))!;
+    const onDone = jest.fn();
+    const params: Record<string, string> = { code: 'c', state: request.state! };
+    if (iss !== undefined) params.iss = iss;
+    await authGrantNavigation(request, { type: 'success', params }, tokenDiscovery, onDone);
+    return onDone;
+  }
+
   const MISMATCH = 'Redirect issuer does not match the provider';
   const UNNAMED = 'Redirect names no issuer, though the provider names itself';
 
@@ -519,12 +530,7 @@ describe('sign-in', () => {
   ])(
     'refuses a redirect that names %s, exchanging nothing',
     async (_case, iss, tokenDiscovery, reported) => {
-      const data = getAuthRequestData({ clientId: 'app', discoveryDocument: tokenDiscovery });
-      const { request } = (await getAuthUrl(data))!;
-      const onDone = jest.fn();
-      const params: Record<string, string> = { code: 'c', state: request.state! };
-      if (iss !== undefined) params.iss = iss;
-      await authGrantNavigation(request, { type: 'success', params }, tokenDiscovery, onDone);
+      const onDone = await redirectNaming(iss, tokenDiscovery);
       expect(fetchMock).not.toHaveBeenCalled();
       expect(onDone).not.toHaveBeenCalled();
       expect(reportedMessages('auth')).toContain(reported);
@@ -536,12 +542,7 @@ describe('sign-in', () => {
     ["the provider's own issuer, unannounced", 'https://id.example', discoveryWithIssuer],
     ['no issuer, from a provider that does not say it sends one', undefined, discoveryWithIssuer],
   ])('exchanges the code of a redirect that names %s', async (_case, iss, tokenDiscovery) => {
-    const data = getAuthRequestData({ clientId: 'app', discoveryDocument: tokenDiscovery });
-    const { request } = (await getAuthUrl(data))!;
-    const onDone = jest.fn();
-    const params: Record<string, string> = { code: 'c', state: request.state! };
-    if (iss !== undefined) params.iss = iss;
-    await authGrantNavigation(request, { type: 'success', params }, tokenDiscovery, onDone);
+    const onDone = await redirectNaming(iss, tokenDiscovery);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(onDone).toHaveBeenCalledTimes(1);
   });
