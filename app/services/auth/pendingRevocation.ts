@@ -40,7 +40,8 @@ function parse(text: string | null): PendingRevocation | null {
   const endpoint = toSafeHttpUrl(value?.endpoint);
   const { body, attempts } = value ?? {};
   if (!endpoint || typeof body !== 'string' || !body) return null;
-  return { endpoint, body, attempts: Number.isInteger(attempts) && attempts! > 0 ? attempts! : 1 };
+  const isCounted = typeof attempts === 'number' && Number.isInteger(attempts) && attempts > 0;
+  return { endpoint, body, attempts: isCounted ? attempts : 1 };
 }
 
 /** Keeps `revocation`, posted once, as the pending one, in place of any kept before. Never fails. */
