@@ -191,18 +191,25 @@ export function useSignInFlow(editorRef: RefObject<ModalHandle | null>) {
           return;
         }
 
-        let isExchanged = false;
+        let hasLedOn = false;
         await authGrantNavigation(
           request,
           { type: SUCCESS_RESULT_TYPE, params },
           data.discoveryDocument,
           async () => {
-            isExchanged = true;
-            await nextScreen({ loginId: loginId.current, logIn: latest.current.logIn, navigate });
+            hasLedOn = await nextScreen({
+              loginId: loginId.current,
+              logIn: latest.current.logIn,
+              navigate,
+            });
           },
         );
-        // The request is spent either way: a failed exchange gets a fresh login page.
-        if (!isExchanged && isMounted.current) getDiscoveryDocument();
+        // The request is spent either way: a failed exchange, or a failure in the step after a
+        // good one, gets a fresh login page, else the next redirect would answer no page.
+        if (!hasLedOn && isMounted.current) {
+          makeAlert({ message: REDIRECT_ERROR_MESSAGE, actions: [{ text: 'Ok' }] });
+          getDiscoveryDocument();
+        }
       } catch (error) {
         report(error, 'processAuthResponse');
         getDiscoveryDocument();
