@@ -142,6 +142,61 @@ test('the numeric and the date-time steps show their questions whole, pad and sh
   await step.getByTestId('dateTime.field.date').click();
   await expect(page.getByTestId('dateTime.sheet.date')).toBeVisible();
   await expectTextsFit(page, 'the date sheet');
+  await page.getByTestId('dateTime.wheel.date').fill('2022-11-10');
+  await page.getByTestId('dateTime.sheet.date').getByText('Done', { exact: true }).click();
+  await step.getByTestId('dateTime.field.time').click();
+  await expect(page.getByTestId('dateTime.sheet.time')).toBeVisible();
+  await expectTextsFit(page, 'the time sheet');
+  await page.getByTestId('dateTime.wheel.time').fill('23:30');
+  await page.getByTestId('dateTime.sheet.time').getByText('Done', { exact: true }).click();
+  await expect(page.getByTestId('dateTime.sheet.time')).toHaveCount(0);
+  await mainButton(page, 'Continue').click();
+
+  // The slider: its scale and both end labels.
+  await expect(runner(page).getByTestId('slider.track')).toBeVisible();
+  await expectFooterOnScreen(page, 'Continue');
+});
+
+test('a table: its start page, the numeric column, and the start page again for a new entry', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signInToDashboard(page, {
+    workspaceUrl: stackInfo().workspaceUrl,
+    participant: account(1),
+  });
+  await rowOf(page, 'Feeding Log').getByRole('button', { name: 'Start' }).click();
+  await expectFooterOnScreen(page, 'Continue');
+  await runner(page).getByRole('textbox').fill('Both parents');
+  await mainButton(page, 'Continue').click();
+
+  const add = runner(page).getByRole('radio', { name: 'Add an entry', exact: true });
+  const nothing = runner(page).getByRole('radio', { name: /^I don.t have anything to add$/ });
+  await expect(add).toBeInViewport();
+  await expectFooterOnScreen(page, 'Continue');
+  await add.click();
+  await expect(add).toBeChecked();
+  await mainButton(page, 'Continue').click();
+
+  const millilitres = runner(page).getByText('How many millilitres did the baby drink?');
+  await expect(millilitres).toBeVisible();
+  await expectFooterOnScreen(page, 'Continue');
+  await expect(millilitres).toBeInViewport({ ratio: 1 });
+  const display = runner(page).getByTestId('numeric.display');
+  await display.click();
+  for (const key of ['1', '2', '0']) await runner(page).getByTestId(`numpad.${key}`).click();
+  await expectTextsFit(page, 'the numeric column with its pad open');
+  await display.click();
+  await mainButton(page, 'Continue').click();
+  await expectFooterOnScreen(page, 'Continue');
+  await runner(page).getByRole('checkbox', { name: 'Formula', exact: true }).click();
+  await mainButton(page, 'Continue').click();
+
+  // Back on the start page for the next entry: nothing chosen, so Continue adds nothing unasked.
+  await expect(add).toBeInViewport();
+  await expectFooterOnScreen(page, 'Continue');
+  await expect(add).not.toBeChecked();
+  await expect(nothing).not.toBeChecked();
 });
 
 /** Opens a drawer screen through the side menu, once the drawer has slid away. */
