@@ -32,6 +32,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.1.28',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
+  // The pictures are made from app/assets/brand/ by scripts/brand/render.sh.
+  icon: './app/assets/images/icon.png',
   updates: { fallbackToCacheTimeout: 0 },
   ios: {
     supportsTablet: true,
@@ -42,8 +44,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: VARIANT_SELECTED.bundleIdentifier,
     // Backups would carry the stores (and the key material's references) off the device.
     allowBackup: false,
+    adaptiveIcon: {
+      foregroundImage: './app/assets/images/adaptive-icon.png',
+      backgroundImage: './app/assets/images/adaptive-icon-background.png',
+      backgroundColor: '#0089F9',
+    },
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The export makes favicon.ico from it and links it from the page.
+  web: { bundler: 'metro', output: 'single', favicon: './app/assets/images/favicon.png' },
   plugins: [
     'expo-secure-store',
     'expo-font',
@@ -57,6 +65,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       {
         image: './app/assets/images/splash.png',
+        imageWidth: 160,
         resizeMode: 'contain',
         backgroundColor: '#161718',
       },

@@ -28,3 +28,13 @@ test('the web build draws its root view with no console or page error', async ({
   await expect(page.getByTestId('screen.root')).toBeVisible();
   expect(problems).toEqual([]);
 });
+
+test('the web build has its own favicon, linked from the page', async ({ page, request }) => {
+  const icon = await request.get(`${origin}/favicon.ico`);
+  expect(icon.status()).toBe(200);
+  const body = await icon.body();
+  // An icon directory (reserved 0, type 1) of the 16, 32 and 48 pixel pictures.
+  expect([body.readUInt16LE(0), body.readUInt16LE(2), body.readUInt16LE(4)]).toEqual([0, 1, 3]);
+  await page.goto(origin);
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', /favicon\.ico$/);
+});

@@ -1,4 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Until the app has its own logo picture, the splash image stands in for it.
-export const APP_LOGO = require('../assets/images/splash.png') as ImageSourcePropType;
+// The app's wordmark (made from app/assets/brand/logo.svg by scripts/brand/render.sh).
+export const APP_LOGO = require('../assets/images/logo.png') as ImageSourcePropType;

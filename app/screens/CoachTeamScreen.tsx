@@ -222,42 +222,46 @@ export function CoachTeamScreen() {
           </Pressable>
         )}
       </View>
-      {isLoadingMessages ? (
-        <View style={LOADING}>
-          <ActivityIndicator
-            size="large"
-            color={palette.white}
-            testID="chat.loading"
-            accessibilityLabel="Loading messages"
-          />
-        </View>
-      ) : (
-        <View style={styles.body}>
-          <Chat
-            messages={rows}
-            isTyping={isTyping}
-            onSend={handleSend}
-            fetchMoreMessages={handleFetchMore}
-            unsentIds={unsentIds}
-            onResend={handleResend}
-          />
-          {isLoadingMore ? (
+      {/* The toasts start under the header, so that they cover neither the title nor its button. */}
+      <View style={styles.under}>
+        {isLoadingMessages ? (
+          <View style={LOADING}>
             <ActivityIndicator
-              size="small"
+              size="large"
               color={palette.white}
-              style={styles.more}
-              testID="chat.loadingMore"
-              accessibilityLabel="Loading older messages"
+              testID="chat.loading"
+              accessibilityLabel="Loading messages"
             />
-          ) : null}
-        </View>
-      )}
-      <Toast ref={toast} />
+          </View>
+        ) : (
+          <View style={styles.body}>
+            <Chat
+              messages={rows}
+              isTyping={isTyping}
+              onSend={handleSend}
+              fetchMoreMessages={handleFetchMore}
+              unsentIds={unsentIds}
+              onResend={handleResend}
+            />
+            {isLoadingMore ? (
+              <ActivityIndicator
+                size="small"
+                color={palette.white}
+                style={styles.more}
+                testID="chat.loadingMore"
+                accessibilityLabel="Loading older messages"
+              />
+            ) : null}
+          </View>
+        )}
+        <Toast ref={toast} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  under: { flex: 1 },
   root: { flex: 1, backgroundColor: palette.dark1 },
   body: { flex: 1 },
   more: { position: 'absolute', top: pixelSize(spacing[4]), alignSelf: 'center' },

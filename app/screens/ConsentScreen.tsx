@@ -7,7 +7,6 @@ import {
   StyleSheet,
   Text as NativeText,
   View,
-  useWindowDimensions,
 } from 'react-native';
 
 import { Button } from '@kit/components/Button';
@@ -35,7 +34,6 @@ type Opened = { row: ConsentRow; address: string | null; headers: Record<string,
 
 /** The participant's consent documents: the history, each one viewed as a PDF or shared. */
 export function ConsentScreen() {
-  const { width, height } = useWindowDimensions();
   const consentHistory = useEncryptedStore((s) => s.consentData?.consentHistory);
   const studyInstanceCode = useEncryptedStore((s) => s.userData?.studyInstanceCode ?? '');
   const participantId = useEncryptedStore((s) => s.userData?.participantId ?? '');
@@ -161,14 +159,14 @@ export function ConsentScreen() {
         }
       >
         {opened ? (
-          <View style={[styles.pdf, { width, height }]}>
+          <View style={styles.pdf}>
             {opened.address ? (
               <PdfViewer
                 key={opened.row.id}
                 testID="consent.pdf"
                 uri={opened.address}
                 headers={opened.headers}
-                style={{ width, height }}
+                style={styles.fill}
                 onLoadComplete={() => setPdfLoading(false)}
                 onError={(error) => {
                   setPdfLoading(false);
@@ -198,7 +196,10 @@ const styles = StyleSheet.create({
   },
   grey: { color: palette.lightGrey, marginTop: pixelSize(spacing[1]) },
   view: { alignSelf: 'flex-start', minHeight: 44 },
-  pdf: { backgroundColor: palette.beige1 },
+  // The sheet's own width and the height left under its header: the window's would run past the
+  // sheet's padding and below the screen.
+  pdf: { flex: 1, alignSelf: 'stretch', backgroundColor: palette.beige1 },
+  fill: { flex: 1 },
   pdfSpinner: { position: 'absolute', top: pixelSize(spacing[16]), alignSelf: 'center' },
   unavailable: { color: palette.black1, margin: pixelSize(spacing[4]) },
 });

@@ -118,6 +118,32 @@ test('a send the chat service refuses shows "Not sent", and sending again delive
     .toEqual(['Is anyone there?']);
 });
 
+test('the "Connected" toast covers neither the title nor the close button, and shows a tick', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await toDashboard(page);
+  await visible(page, 'btn.coachTeam').first().click();
+  const connected = chat(page).getByTestId('toast.box').filter({ hasText: 'Connected' });
+  await expect(connected).toBeVisible();
+  const toastBox = (await connected.boundingBox())!;
+  for (const control of [
+    chat(page).getByRole('heading', { name: 'RIDIV Team' }),
+    chat(page).getByTestId('btn.closeCoachTeam'),
+  ]) {
+    const box = (await control.boundingBox())!;
+    const apart =
+      box.y + box.height <= toastBox.y ||
+      toastBox.y + toastBox.height <= box.y ||
+      box.x + box.width <= toastBox.x ||
+      toastBox.x + toastBox.width <= box.x;
+    expect(apart, `the toast lies over ${await control.textContent()}`).toBe(true);
+  }
+  // The success icon is a tick, not the exclamation mark of the other notices.
+  await expect(connected.locator('path[d*="L8.6 14z"]')).toHaveCount(1);
+  await shot(page, 'chat', 'connected-toast');
+});
+
 const ALERT_TITLE = 'Are you sure you want to leave this activity?';
 const runner = (page: Page) => page.getByTestId('VelkoTimeline');
 const menuEntry = (page: Page, name: string) =>

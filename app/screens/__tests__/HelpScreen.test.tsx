@@ -1,7 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Dimensions, Linking, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../config/settings';
 import { useEncryptedStore, useStore } from '../../stores';
@@ -144,5 +144,19 @@ describe('the help screen', () => {
       await act(async () => fireEvent.press(link));
     }
     expect(open.mock.calls).toEqual(links.map(() => [`mailto:${settings.privacyMailbox}`]));
+  });
+
+  it.each([
+    ['the FAQ', 'btn.faqs', 'Q: Which phones can I use for the study?'],
+    ['the account-deletion page', 'btn.accountDeletion', 'Account Deletion'],
+  ])('lays %s out at the width of its padded sheet, not the window', async (_case, id, text) => {
+    mount({});
+    await act(async () => fireEvent.press(screen.getByTestId(id)));
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    const { width } = Dimensions.get('window');
+    const widths = screen
+      .UNSAFE_getAllByType(View)
+      .map((view) => StyleSheet.flatten(view.props.style)?.width);
+    expect(widths).not.toContain(width);
   });
 });

@@ -1,4 +1,4 @@
-import { Linking, useWindowDimensions } from 'react-native';
+import { Linking } from 'react-native';
 
 import { RenderHtml } from '@kit/components/RenderHtml';
 import { settings } from '../../config/settings';
@@ -9,11 +9,9 @@ const HTML = { html: accountDeletionHtml(MAILBOX) };
 
 /** How to ask about one's personal data; every link of the page writes to the privacy mailbox. */
 export function AccountDeletionContent() {
-  const { width } = useWindowDimensions();
   return (
     <RenderHtml
       html={HTML}
-      width={width}
       renderersProps={{
         a: { onPress: () => void Linking.openURL(`mailto:${MAILBOX}`).catch(() => undefined) },
       }}

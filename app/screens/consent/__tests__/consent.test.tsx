@@ -5,6 +5,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { shareAsync } from 'expo-sharing';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
@@ -257,5 +258,20 @@ describe('the consent screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('btn.shareConsent')));
     await settle();
     expect(downloads.map((d) => d.headers)).toEqual([{ Authorization: 'Bearer token-2' }]);
+  });
+
+  it('fits the document to its sheet, as the re-consent viewer does, not to the window', async () => {
+    await mount(jest.fn(async () => undefined));
+    await settle();
+    await act(async () => fireEvent.press(screen.getByText('View')));
+    await settle();
+    const { width, height } = Dimensions.get('window');
+    const viewer = screen.getByTestId('consent.pdf');
+    const boxes = [viewer, viewer.parent!].map((node) => StyleSheet.flatten(node.props.style));
+    for (const box of boxes) {
+      expect(box).toMatchObject({ flex: 1 });
+      expect([box.width, box.height]).not.toContain(width);
+      expect([box.width, box.height]).not.toContain(height);
+    }
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Image,
   Linking,
@@ -22,8 +22,11 @@ export type RenderersProps = {
 export type RenderHtmlProps = {
   /** The source record; its html field holds the page. */
   html: { html: string };
-  /** The content width. */
-  width: number;
+  /**
+   * The content width. Without it the page takes the width its parent gives it, which is what a
+   * padded sheet needs: the window's width would run past the sheet's padding.
+   */
+  width?: number;
   /** The caller's tag styles; an entry replaces the kit's entry for that tag whole. */
   tagsStyle?: TagsStyles;
   baseStyle?: TextStyle;
@@ -207,15 +210,25 @@ export function RenderHtml({
   fonts = Object.values(Fonts),
   renderersProps,
 }: RenderHtmlProps) {
+  const [laidOutWidth, setLaidOutWidth] = useState(0);
   const ctx: Context = {
     tags: { ...kitTagsStyles, ...tagsStyle },
     allowedFonts: new Set([...SYSTEM_FONTS, ...fonts]),
-    width,
+    width: width ?? laidOutWidth,
     onLinkPress: renderersProps?.a,
   };
   const nodes = parseHtml(html?.html ?? '');
   const base = split(baseStyle, ctx.allowedFonts).text;
-  return <View style={[styles.page, { width }]}>{renderChildren(nodes, [base], ctx)}</View>;
+  return (
+    <View
+      style={[styles.page, width === undefined ? styles.given : { width }]}
+      onLayout={
+        width === undefined ? (event) => setLaidOutWidth(event.nativeEvent.layout.width) : undefined
+      }
+    >
+      {renderChildren(nodes, [base], ctx)}
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ page: { flexShrink: 1 } });
+const styles = StyleSheet.create({ page: { flexShrink: 1 }, given: { alignSelf: 'stretch' } });

@@ -3,7 +3,12 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppButton } from '@app/components/AppButton';
 import { hitSlopFor } from '../../utils/hitSlop';
 import { useToastItem } from '../../utils/toaster';
-import { IconAlertCircle, IconCheckCircle, IconCloseToast } from '../icons/toastIcons';
+import {
+  IconAlertCircle,
+  IconCheckCircle,
+  IconCloseToast,
+  IconSuccessCircle,
+} from '../icons/toastIcons';
 import { pixelSize } from '../theme/metrics';
 import { Text } from '../Text/Text';
 import { EToastIconType, type ToastRecord } from './types';
@@ -42,7 +47,9 @@ export function CustomToastComponent() {
   const Icon =
     iconType === EToastIconType.attention || iconType === undefined
       ? IconAlertCircle
-      : IconCheckCircle;
+      : iconType === EToastIconType.success
+        ? IconSuccessCircle
+        : IconCheckCircle;
 
   return (
     <View style={box} testID="toast.box">

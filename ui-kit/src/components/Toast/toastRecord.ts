@@ -32,6 +32,12 @@ export const DEFAULT_TOAST_TIMEOUT = 3000;
 export const TOAST_MIN_HEIGHT = 56;
 export const TOAST_MIN_HEIGHT_WITH_BUTTON = 101;
 
+// A success says so with a tick; every other kind of notice draws the exclamation mark.
+const defaultIconOf = (type: EToastType): EToastIconType =>
+  type === EToastType.success || type === EToastType.successLight
+    ? EToastIconType.success
+    : EToastIconType.attention;
+
 /** The options with their defaults filled in, as the toaster is handed them. */
 export function buildToastRecord(options: ToastOptions = {}): ToastRecord {
   const type = options.type ?? EToastType.warningLight;
@@ -51,7 +57,7 @@ export function buildToastRecord(options: ToastOptions = {}): ToastRecord {
     dismissible: true,
     ...colours,
     minHeight,
-    iconType: options.iconType ?? EToastIconType.attention,
+    iconType: options.iconType ?? defaultIconOf(type),
     handleOnPress: options.handleOnPress,
   };
 }

@@ -12,6 +12,8 @@ export enum EToastType {
 export enum EToastIconType {
   attention = 'attention',
   timer = 'timer',
+  /** A tick: what a success toast shows unless told otherwise. */
+  success = 'success',
 }
 
 export type ToastBorder = 'left' | 'top';

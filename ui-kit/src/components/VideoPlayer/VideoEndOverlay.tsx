@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../Button/Button';
-import { pixelSize } from '../theme/metrics';
 import { palette } from '../theme/palette';
+import { spacing } from '../theme/spacing';
 
 export type VideoEndOverlayProps = {
   isFullScreen: boolean;
@@ -17,7 +17,7 @@ export function VideoEndOverlay({
   onPressRestart,
 }: VideoEndOverlayProps) {
   return (
-    <View style={[styles.overlay, { height: isFullScreen ? '105%' : '50%' }]} testID="video.ended">
+    <View style={[styles.overlay, isFullScreen ? styles.full : styles.half]} testID="video.ended">
       <Button
         text="Continue"
         presetText="text-lg/lineHeight-7/font-semibold"
@@ -52,5 +52,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 20,
   },
-  continue: { marginVertical: pixelSize(58), maxWidth: 128 },
+  // In full screen it covers the player and no more; its content stays within a 16:9 picture
+  // drawn across a 320-wide screen (180 high).
+  full: { height: '100%' },
+  half: { height: '50%' },
+  continue: { marginBottom: spacing[4], maxWidth: 128 },
 });

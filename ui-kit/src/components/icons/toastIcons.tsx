@@ -28,6 +28,19 @@ export function IconCheckCircle({ color = '#38A169', width = '20', height = '20'
   );
 }
 
+/** The disc with a tick cut out of it: a notice that something went well. */
+export function IconSuccessCircle({ color = '#38A169', width = '20', height = '20' }: IconProps) {
+  return (
+    <Svg width={width} height={height}>
+      <Path
+        d="M10 0a10 10 0 1 0 0 20a10 10 0 1 0 0-20zM4.8 10.2L6.2 8.8L8.6 11.2L13.8 6L15.2 7.4L8.6 14z"
+        fill={color}
+        fillRule="evenodd"
+      />
+    </Svg>
+  );
+}
+
 export function IconCloseToast({ color = '#343031', width = '20', height = '20' }: IconProps) {
   return (
     <Svg width={width} height={height}>

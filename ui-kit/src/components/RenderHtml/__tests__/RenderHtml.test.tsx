@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Linking, StyleSheet } from 'react-native';
+import { Image, Linking, StyleSheet, View } from 'react-native';
 
 import { isOpenableLink, isSafeImageSource } from '../../../utils/safeLinks';
 import { pixelSize } from '../../theme/metrics';
@@ -89,6 +89,21 @@ describe('RenderHtml', () => {
     expect(images).toHaveLength(1);
     expect(images[0].props.source).toEqual({ uri: 'https://x.example/b.png' });
     expect(StyleSheet.flatten(images[0].props.style)).toMatchObject({ width: 320, height: 160 });
+  });
+
+  it('without a width takes the width its parent lays it out at, images included', () => {
+    render(
+      <RenderHtml
+        html={page('<p>Rights</p><img src="https://x.example/b.png" width="640" height="320">')}
+      />,
+    );
+    const pageView = screen.UNSAFE_getAllByType(View)[0];
+    expect(StyleSheet.flatten(pageView.props.style).width).toBeUndefined();
+    fireEvent(pageView, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 288, height: 400 } },
+    });
+    const [image] = screen.UNSAFE_getAllByType(Image);
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 288, height: 144 });
   });
 
   it('styles paragraphs and headings with the kit tag styles over the base style', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconAlertCircle, IconCheckCircle } from '../../icons/toastIcons';
+import { IconAlertCircle, IconCheckCircle, IconSuccessCircle } from '../../icons/toastIcons';
 import { palette } from '../../theme/palette';
 import { buildToastRecord } from '../toastRecord';
 import { Toast } from '../Toast';
@@ -140,14 +140,21 @@ describe('Toast', () => {
   });
 
   it.each([
-    [EToastIconType.timer, IconCheckCircle],
-    [EToastIconType.attention, IconAlertCircle],
-    [undefined, IconAlertCircle],
-  ])('draws icon type %p with the matching icon', (iconType, Icon) => {
+    [EToastIconType.timer, undefined, IconCheckCircle],
+    [EToastIconType.attention, undefined, IconAlertCircle],
+    [EToastIconType.success, undefined, IconSuccessCircle],
+    [undefined, undefined, IconAlertCircle],
+    [undefined, EToastType.success, IconSuccessCircle],
+    [undefined, EToastType.successLight, IconSuccessCircle],
+    [undefined, EToastType.errorLight, IconAlertCircle],
+    [EToastIconType.timer, EToastType.success, IconCheckCircle],
+  ])('draws icon type %p of a %p toast with the matching icon', (iconType, type, Icon) => {
     const ref = createRef<ToastHandle>();
     render(<Toast ref={ref} />);
-    showIn(ref, { title: 't', iconType });
+    showIn(ref, { title: 't', iconType, type });
     expect(screen.UNSAFE_getAllByType(Icon)).toHaveLength(1);
+    const others = [IconAlertCircle, IconCheckCircle, IconSuccessCircle].filter((i) => i !== Icon);
+    for (const other of others) expect(screen.UNSAFE_queryAllByType(other)).toHaveLength(0);
   });
 
   it('uses its own properties when called without options', () => {

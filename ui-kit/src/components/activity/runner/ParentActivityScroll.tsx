@@ -92,8 +92,8 @@ export type ParentActivityScrollProps = {
 
 type RunnerNavigation = NavigationProp<ParamListBase> & { closeDrawer?: () => void };
 
-const keyOf = (item: ChildActivity, index: number) =>
-  `${item.id}-${item.parentActivityId}-${index}`;
+const keyOf = (item: ChildActivity, index: number, renewals: ReadonlyMap<string, number>) =>
+  `${item.id}-${item.parentActivityId}-${index}-${renewals.get(item.id) ?? 0}`;
 
 /** The body of the activity screen: one parent activity (or log) paged step by step. */
 export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
@@ -175,6 +175,18 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
   useEffect(() => {
     setLocalLogList(localLogs.current);
   }, [setLocalLogList]);
+
+  // How often each page was drawn afresh: a new key remounts its step with nothing chosen.
+  const [renewals, setRenewals] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const renewPage = useCallback((i: number) => {
+    const id = visibleList()[i]?.id;
+    if (id === undefined) return;
+    setRenewals((drawn) => new Map(drawn).set(id, (drawn.get(id) ?? 0) + 1));
+  }, []);
+  const pageKey = useCallback(
+    (item: ChildActivity, index: number) => keyOf(item, index, renewals),
+    [renewals],
+  );
 
   const scrollTo = useCallback(
     (i: number) => {
@@ -267,6 +279,7 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
     activityType,
     indexRef,
     goToPage,
+    renewPage,
     scrollTo,
     setProgress,
     setIndex: (i) => {
@@ -373,7 +386,7 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
             ref={pager as never}
             testID="activity.pager"
             data={Array.isArray(visible) ? visible : []}
-            keyExtractor={keyOf}
+            keyExtractor={pageKey}
             renderItem={renderItem}
             getItemLayout={(_, index) => ({
               length: pageHeight,

@@ -61,6 +61,8 @@ export interface StepHandlerContext {
   indexRef: MutableRefObject<number>;
   /** Scrolls the pager to page i and sets the progress and the index. */
   goToPage: (i: number) => void;
+  /** Draws page i afresh, so its step starts with nothing chosen. */
+  renewPage: (i: number) => void;
   /** Scrolls the pager one page on from the index (the caller then steps the index). */
   scrollTo: (i: number) => void;
   setProgress: (value: number) => void;
@@ -168,6 +170,9 @@ export function useStepHandler(context: StepHandlerContext) {
         stepOn((c.indexRef.current + 1) * c.stepHeight());
         return;
       }
+      // The start page comes back for a new entry: the last entry's choice must not stand, or a
+      // Continue would add another entry unasked. (Back onto it keeps the choice.)
+      c.renewPage(start);
       c.goToPage(start);
       await delay(PAGE_SETTLE_MS);
       cutAfterPosition(start);

@@ -44,7 +44,7 @@ export function SectionDateTimePicker({
       questionText={questionText}
       supportiveNote={supportiveNote}
       content={
-        <PrivateView>
+        <PrivateView style={styles.fields}>
           {isDateRequired ? (
             <DateTimePickerInput
               title="Date"
@@ -74,4 +74,8 @@ export function SectionDateTimePicker({
   );
 }
 
-const styles = StyleSheet.create({ field: { marginBottom: spacing[4] } });
+// The first field stands clear of the question above it, as the fields stand from each other.
+const styles = StyleSheet.create({
+  fields: { marginTop: spacing[4] },
+  field: { marginBottom: spacing[4] },
+});

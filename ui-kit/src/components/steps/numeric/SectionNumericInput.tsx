@@ -88,7 +88,6 @@ export function SectionNumericInput({
       <ActivityContent
         questionText={questionText}
         supportiveNote={supportiveNote}
-        bodyHeaderStyle={styles.header}
         content={
           <PrivateView>
             <NumericDisplay
@@ -121,7 +120,6 @@ export function SectionNumericInput({
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  header: { marginTop: pixelSize(-26) },
   digits: { color: palette.white, fontWeight: '400', letterSpacing: -2, marginLeft: pixelSize(2) },
   pad: {
     width: '100%',

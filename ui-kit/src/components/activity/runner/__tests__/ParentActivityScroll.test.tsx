@@ -15,6 +15,7 @@ import {
 import { useEncryptedStore, useStore } from '@app/stores';
 import { ActivityContentProgress } from '../../../steps/ActivityContentProgress';
 import { ActivityTimelineItem } from '../../../steps/ActivityTimelineItem';
+import { isNodeDisabled } from '../../../steps/__tests__/continueState';
 import { activityBuilder, linearActivity } from '../../graph/__tests__/fixtures';
 import { addLogNewEntryToAdHoc, LOG_ADD_NEW_ENTRY_ID } from '../../graph';
 import { ActivityStatus, ActivityType, ChildActivityType } from '../../types';
@@ -227,6 +228,28 @@ describe('a repeatable table', () => {
       ['c1', 'r2c1', row(2)],
       ['c2', 'r2c2', row(2)],
     ]);
+  });
+
+  it('shows the start page for a new entry with nothing chosen; Back onto it keeps the answer', async () => {
+    const chosen = (label: string) =>
+      page('ts-1').getByTestId(`choice.${label}`).props.accessibilityState?.checked === true;
+    mountRunner(tableInstance());
+    await answerText('intro', 'hi');
+    await choose('ts-1', ADD);
+    // Back from the first column returns to the page as it was left.
+    await goBack('c1');
+    expect(chosen(ADD)).toBe(true);
+    fireEvent.press(page('ts-1').getByText('Continue'));
+    await settle();
+    await answerText('c1', 'r1c1');
+    await answerText('c2', 'r1c2');
+
+    // Shown again for the next entry: Continue would otherwise add one unasked.
+    await settle();
+    expect(visibleIds()).toEqual(['intro', 'ts-1']);
+    expect([chosen(ADD), chosen(NOTHING)]).toEqual([false, false]);
+    expect(isNodeDisabled(page('ts-1').getByText('Continue'))).toBe(true);
+    expect(page('ts-1').getByTestId('step.previouslyAdded')).toBeTruthy();
   });
 
   it('skips the table on "I don’t have anything to add"', async () => {

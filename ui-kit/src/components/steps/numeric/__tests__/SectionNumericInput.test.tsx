@@ -128,6 +128,13 @@ describe('SectionNumericInput', () => {
     step.pressContinue();
     expect(step.handleOnAction).toHaveBeenCalledWith('007');
   });
+
+  it('draws the question where the frame puts it, not pulled up under the pager', () => {
+    drawNumeric({ numericType: NumericType.WHOLE });
+    expect(screen.getByText('How many?')).toBeTruthy();
+    const header = StyleSheet.flatten(screen.getByTestId('step.header').props.style) ?? {};
+    expect(header.marginTop ?? 0).toBeGreaterThanOrEqual(0);
+  });
 });
 
 describe('the numeric display for screen readers', () => {
