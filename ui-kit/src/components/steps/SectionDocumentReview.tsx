@@ -80,6 +80,7 @@ export function SectionDocumentReview({
   const isMounted = useRef(true);
   const isSheetOpen = useRef(false);
   const pageCount = useRef(0);
+  const lookupCount = useRef(0);
   const lock = useRef(timeOutLock);
   useEffect(() => {
     lock.current = timeOutLock;
@@ -92,23 +93,29 @@ export function SectionDocumentReview({
     };
   }, []);
 
-  // A later lookup does not cancel one still running: the later answer to arrive wins.
+  // A new lookup lets go of the document held so far, and only the latest lookup's answer is
+  // held: the previous file is never reported under the new name.
   const lookUp = useCallback(async (study: string, document: string) => {
+    lookupCount.current += 1;
+    const lookup = lookupCount.current;
+    const isLatest = () => isMounted.current && lookup === lookupCount.current;
     setLookingUp(true);
+    setFileInformation(null);
+    setDocumentAddress('');
     if (!document) {
       setLookingUp(false);
       return;
     }
     try {
       const file = fileRecordOf(await getLatestFileInformation(study, document));
-      if (!file || !isMounted.current) return;
+      if (!file || !isLatest()) return;
       setFileInformation(file);
       const address = documentAddressOf(await getFileUrl(study, file.fileId));
-      if (isMounted.current) setDocumentAddress(address);
+      if (isLatest()) setDocumentAddress(address);
     } catch (error) {
       LogRocketTagsError(error, TAG, 'getDocumentUrl');
     } finally {
-      if (isMounted.current) setLookingUp(false);
+      if (isLatest()) setLookingUp(false);
     }
   }, []);
 

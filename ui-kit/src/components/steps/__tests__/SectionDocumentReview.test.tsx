@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { documentFiles } from '@app/platform/files';
+import { jsonText, responseOf } from '@app/services/api/__tests__/fetchAnswer';
 import {
   fetchThrough,
   replyWith,
@@ -152,6 +153,63 @@ describe('the document lookup', () => {
     await openSheet();
     expect(mockPdf?.source).toEqual({ uri: `${DOCS}/studies/S%2F1/files/F%201`, cache: false });
     expect(mockPdf?.trustAllCerts).toBe(false);
+  });
+});
+
+describe('a new lookup', () => {
+  // Each lookup's answer is held back until the test lets it through.
+  function heldAnswers() {
+    const waiting = new Map<string, () => void>();
+    fetchThrough(
+      (input) =>
+        new Promise((resolve) => {
+          const url = String(input);
+          const isFirst = url.endsWith('/document/D-1');
+          const data = isFirst ? FILE : { versionNumber: 9 };
+          waiting.set(isFirst ? 'D-1' : 'D-2', () =>
+            resolve(responseOf(200, jsonText(data), { 'content-type': 'application/json' })),
+          );
+        }),
+    );
+    return async (documentId: string) => {
+      // The request leaves once the workspace address has been read.
+      await act(async () => {});
+      const release = waiting.get(documentId);
+      if (!release) throw new Error(`No lookup of ${documentId} is waiting`);
+      await act(async () => release());
+    };
+  }
+
+  afterEach(() => fetchThrough());
+
+  it.each([
+    ['after the first answer', ['D-1', 'D-2']],
+    ['while the first answer is on its way', ['D-2', 'D-1']],
+  ])('%s lets go of the first document', async (_case, order) => {
+    const answer = heldAnswers();
+    const handleOnAction = jest.fn();
+    const tree = (page: ChildActivity) => (
+      <PortalProvider>
+        <InactivitySessionContext.Provider
+          value={{ timeOutLock: TimeOutLockState.DISABLED, setTimeOutLock: jest.fn() }}
+        >
+          {renderStep({ item: page, handleOnAction })}
+        </InactivitySessionContext.Provider>
+      </PortalProvider>
+    );
+    // The page's mark is set: "Continue" is on whatever the lookup finds.
+    useStore.setState({ childActivities: [reviewPage('doc-1', { isReviewCompleted: true })] });
+    const view = render(tree(reviewPage()));
+    if (order[0] === 'D-1') {
+      await answer('D-1');
+      expect(isDisabled('document.link')).toBe(false);
+    }
+    view.rerender(tree(reviewPage('doc-1', { documentId: 'D-2', documentName: 'Addendum' })));
+    await act(async () => {});
+    for (const documentId of order.slice(order[0] === 'D-1' ? 1 : 0)) await answer(documentId);
+    expect(isDisabled('document.link')).toBe(true);
+    pressContinue();
+    expect(handleOnAction).toHaveBeenCalledWith({ documentName: 'Addendum', documentVersion: '' });
   });
 });
 
