@@ -86,10 +86,14 @@ export function SectionDocumentReview({
     lock.current = timeOutLock;
   }, [timeOutLock]);
 
+  // The running download, stopped when the sheet is cancelled or the step goes.
+  const download = useRef<AbortController | null>(null);
+
   useEffect(() => {
     isMounted.current = true;
     return () => {
       isMounted.current = false;
+      download.current?.abort();
     };
   }, []);
 
@@ -144,6 +148,7 @@ export function SectionDocumentReview({
   const handleCancel = () => {
     isSheetOpen.current = false;
     setTimeOutLock(TimeOutLockState.DISABLED);
+    download.current?.abort();
   };
 
   const handleDone = () => {
@@ -156,11 +161,21 @@ export function SectionDocumentReview({
   const handleDownload = async () => {
     setDownloading(true);
     const fileName = downloadName(documentName);
-    const result = await downloadFileFromUri(documentAddress, fileName, (progress) => {
-      if (isDownloadSettled(progress) && isMounted.current) setDownloading(false);
-    });
+    const controller = new AbortController();
+    download.current = controller;
+    const result = await downloadFileFromUri(
+      documentAddress,
+      fileName,
+      (progress) => {
+        if (isDownloadSettled(progress) && isMounted.current) setDownloading(false);
+      },
+      controller.signal,
+    );
+    if (download.current === controller) download.current = null;
     // Progress reports may never reach their end: the settled download ends the busy state.
     if (isMounted.current) setDownloading(false);
+    // Stopped by the participant: nothing failed and nothing is opened.
+    if (controller.signal.aborted) return;
     if (result.status === 'error') {
       LogRocketTagsError(result.error, TAG, 'handleDonwloadPress');
       return;

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { documentFiles } from '@app/platform/files';
-import { jsonText, responseOf } from '@app/services/api/__tests__/fetchAnswer';
+import { jsonText, responseOf, untilAborted } from '@app/services/api/__tests__/fetchAnswer';
 import {
   fetchThrough,
   replyWith,
@@ -360,8 +360,31 @@ describe('the download', () => {
       `${DOCS}/studies/S%2F1/files/F%201`,
       'Consentv3.pdf',
       expect.any(Function),
+      expect.objectContaining({ aborted: false }),
     );
     expect(files.open).toHaveBeenCalledWith('Consentv3.pdf');
+  });
+
+  it('is stopped by "Cancel": no busy state, no report, nothing opened', async () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    files.download.mockImplementation((_uri, _name, _onProgress, signal) => {
+      signals.push(signal);
+      return untilAborted(signal);
+    });
+    useStore.setState({ childActivities: [reviewPage('doc-1', { isReviewCompleted: true })] });
+    replyWith({ status: 200, data: FILE });
+    await draw(reviewPage());
+    await openSheet();
+    fireEvent.press(screen.getByTestId('btn.downloadDocument'));
+    await act(async () => {});
+    expect(continueDisabled()).toBe(true);
+    fireEvent.press(screen.getByText('Cancel'));
+    await act(async () => {});
+    expect(signals.map((signal) => signal?.aborted)).toEqual([true]);
+    expect(screen.queryByTestId('document.downloading')).toBeNull();
+    expect(continueDisabled()).toBe(false);
+    expect(files.open).not.toHaveBeenCalled();
+    expect(reportedTags(captureException)).toEqual([]);
   });
 
   it('reports a failed download and opens nothing', async () => {
@@ -375,6 +398,7 @@ describe('the download', () => {
       expect.any(String),
       'document.pdf',
       expect.any(Function),
+      expect.objectContaining({ aborted: false }),
     );
     expect(files.open).not.toHaveBeenCalled();
     expect(reportedTags(captureException)).toEqual([

@@ -13,6 +13,8 @@ import {
   resetHttp,
   sent,
 } from '@app/services/api/__tests__/httpBoundary';
+import { SIGNED_COPY_MAX_BYTES } from '@app/services/api/uploadEsignatureFile';
+import { settings } from '@app/config/settings';
 import { InactivitySessionContext } from '@app/services/inactivity/InactivitySessionProvider';
 import { useEncryptedStore, useStore } from '@app/stores';
 import { TimeOutLockState } from '@app/types/app';
@@ -52,10 +54,13 @@ const signed = { status: 'signed', esignUrl: '', documentName: 'Consent', docume
 // The signed copy and the upload go through react-native-blob-util.
 const blob = ReactNativeBlobUtil as unknown as {
   config: jest.Mock;
-  fs: { readFile: jest.Mock; exists: jest.Mock; unlink: jest.Mock };
+  fs: { readFile: jest.Mock; exists: jest.Mock; unlink: jest.Mock; stat?: jest.Mock };
 };
 let pdfAnswer = { status: 200, body: PDF };
 let uploadBody = '{"fileInfoId":"F-1"}';
+let uploadStatus = 200;
+// The transfer whose server never answers, if any.
+let silentMethod: 'GET' | 'POST' | null = null;
 const uploads: unknown[] = [];
 const downloads: string[] = [];
 
@@ -112,6 +117,9 @@ beforeEach(async () => {
   fetchThrough();
   pdfAnswer = { status: 200, body: PDF };
   uploadBody = '{"fileInfoId":"F-1"}';
+  uploadStatus = 200;
+  silentMethod = null;
+  delete blob.fs.stat;
   linkListeners.clear();
   Platform.OS = 'ios';
   browser.openBrowserAsync.mockResolvedValue({ type: 'dismiss' as never });
@@ -123,13 +131,14 @@ beforeEach(async () => {
   const disk = new Map<string, string>();
   blob.config.mockImplementation((options: { path?: string }) => ({
     fetch: async (method: string, url: string, headers: unknown, body?: unknown) => {
+      if (method === 'GET') downloads.push(url);
+      else uploads.push({ url, headers, body });
+      if (method === silentMethod) return new Promise(() => undefined);
       if (method === 'GET') {
-        downloads.push(url);
         if (options.path) disk.set(options.path, pdfAnswer.body);
         return { info: () => ({ status: pdfAnswer.status }) };
       }
-      uploads.push({ url, headers, body });
-      return { info: () => ({ status: 200 }), text: async () => uploadBody };
+      return { info: () => ({ status: uploadStatus }), text: async () => uploadBody };
     },
   }));
   blob.fs.readFile.mockImplementation(async (path: string) => disk.get(path));
@@ -306,24 +315,21 @@ describe('finishing a signed agreement', () => {
     expect(screen.getByText(SIGNED_TEXT)).toBeTruthy();
   });
 
+  const failed = [['section-e-signature', 'getFileBinary']];
   it.each([
+    ['an upload answer without fileInfoId', () => (uploadBody = '{"message":"stored"}'), 1, []],
+    ['a 403 on the signed PDF', () => (pdfAnswer = { status: 403, body: ERROR_PAGE }), 0, failed],
+    ['a 500 upload answer holding a fileInfoId', () => (uploadStatus = 500), 1, failed],
     [
-      'an upload answer without fileInfoId',
-      { status: 200, body: PDF },
-      '{"message":"stored"}',
-      1,
-      [],
-    ],
-    [
-      'a 403 on the signed PDF',
-      { status: 403, body: ERROR_PAGE },
-      '{"fileInfoId":"F-1"}',
+      'a signed copy over its size limit',
+      () => (blob.fs.stat = jest.fn(async () => ({ size: SIGNED_COPY_MAX_BYTES + 1 }))),
       0,
-      [['section-e-signature', 'getFileBinary']],
+      failed,
     ],
-  ])('reports nothing to the runner after %s', async (_case, pdf, body, uploadCount, reports) => {
-    pdfAnswer = pdf;
-    uploadBody = body;
+    ['a signed-PDF download that never answers', () => (silentMethod = 'GET'), 0, failed],
+    ['an upload that never answers', () => (silentMethod = 'POST'), 1, failed],
+  ])('reports nothing to the runner after %s', async (_case, fault, uploadCount, reports) => {
+    fault();
     replyWith(
       { status: 200, data: signed },
       { status: 200, data: signed },
@@ -333,6 +339,11 @@ describe('finishing a signed agreement', () => {
     await settle();
     pressContinue();
     await settle();
+    // A transfer that never answers ends at the transfer time, through the same failure.
+    if (silentMethod) {
+      expect(reportedTags(captureException)).toEqual([]);
+      await settle(settings.transferTimeoutMs);
+    }
     expect(uploads).toHaveLength(uploadCount);
     expect(handleOnAction).not.toHaveBeenCalled();
     expect(reportedTags(captureException)).toEqual(reports);
@@ -340,6 +351,7 @@ describe('finishing a signed agreement', () => {
     expect(screen.getByTestId('esign.busy')).toBeTruthy();
     await settle(1);
     expect(screen.getByText(SIGNED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Continue')).toBeTruthy();
   });
 });
 
