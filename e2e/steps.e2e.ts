@@ -123,9 +123,17 @@ test.describe('the measured and typed steps', () => {
     await expect(reports(page)).toContainText('{"value":"72.50"}');
 
     const dateTime = page.getByTestId('page.date-time');
-    await dateTime.getByTestId('dateTime.field.date').click();
-    await page.getByTestId('dateTime.wheel.date').fill('2022-11-10');
-    await page.getByTestId('dateTime.sheet.date').getByText('Done', { exact: true }).click();
+    // Typed digit by digit, as a participant types: the field's limit is the moment it was drawn.
+    const typeDate = async (digits: string) => {
+      await dateTime.getByTestId('dateTime.field.date').click();
+      await page.getByTestId('dateTime.wheel.date').focus();
+      await page.keyboard.type(digits);
+      await page.getByTestId('dateTime.sheet.date').getByText('Done', { exact: true }).click();
+      await expect(page.getByTestId('dateTime.sheet.date')).toHaveCount(0);
+    };
+    await typeDate('12312030');
+    await expect(dateTime.getByText('12/31/2030')).toHaveCount(0);
+    await typeDate('11102022');
     await expect(page.getByTestId('dateTime.sheet.date')).toHaveCount(0);
     await expect(dateTime.getByText('11/10/2022')).toBeVisible();
     await expect(disabledContinue(dateTime)).toHaveCount(1);

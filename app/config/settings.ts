@@ -40,6 +40,12 @@ export const settings = Object.freeze({
   defaultWorkspace: text('defaultWorkspace', ''),
   /** How long one REST or token request may take before it fails, in ms. */
   requestTimeoutMs: count('requestTimeoutMs', 30000),
+  /**
+   * How long one file transfer (a download, an upload) may take before it fails, in ms. Longer
+   * than a request's: the largest signed copy taken (20 MB) needs about 110 s on a slow mobile
+   * link of 1.5 Mbit/s.
+   */
+  transferTimeoutMs: count('transferTimeoutMs', 120000),
   /** Where requests about a participant's personal data go (the help screen's deletion page). */
   privacyMailbox: text('privacyMailbox', 'privacy@tavrino.example'),
   /** The video host's player address, where a video's stream is looked up. */

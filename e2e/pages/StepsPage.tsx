@@ -107,7 +107,11 @@ const PAGES: ChildActivity[] = [
     config: {
       questionText: 'When did you take the tablet?',
       dateTimeConfig: {
-        validationConfig: { isDateInputRequired: true, isTimeInputRequired: true },
+        validationConfig: {
+          isDateInputRequired: true,
+          isTimeInputRequired: true,
+          restrictFutureDates: true,
+        },
       },
     },
   },

@@ -4,6 +4,8 @@ import { shareAsync } from 'expo-sharing';
 import LogRocket from '@logrocket/react-native';
 import { Platform } from 'react-native';
 
+import { settings } from '../../config/settings';
+import { TransferCancelledError, TransferTimeoutError } from '../transfer';
 import { documentFiles } from './index.native';
 
 // The SDK behind a folder held in memory: a download writes its file, then settles as the
@@ -60,6 +62,14 @@ jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 
 const share = shareAsync as jest.Mock;
+type SignalOptions = { signal: AbortSignal };
+const sdk = File as unknown as {
+  downloadFileAsync: jest.Mock<Promise<never>, [string, unknown, SignalOptions]>;
+  createDownloadTask: jest.Mock<
+    { downloadAsync: () => Promise<never> },
+    [string, unknown, SignalOptions]
+  >;
+};
 const startActivity = startActivityAsync as jest.Mock;
 
 const originalOS = Platform.OS;
@@ -78,7 +88,7 @@ describe('native document files', () => {
     expect(File.downloadFileAsync).toHaveBeenCalledWith(
       'https://files.test/a',
       expect.objectContaining({ uri: 'file:///docs/a.pdf' }),
-      { idempotent: true },
+      { idempotent: true, signal: expect.objectContaining({ aborted: false }) },
     );
     await expect(documentFiles.exists('a.pdf')).resolves.toBe(true);
   });
@@ -108,6 +118,61 @@ describe('native document files', () => {
       documentFiles.download('https://files.test/a', 'a.pdf', withProgress ? jest.fn() : undefined),
     ).rejects.toThrow();
     await expect(documentFiles.exists('a.pdf')).resolves.toBe(false);
+  });
+
+  it.each([
+    ['plain', false],
+    ['with progress', true],
+  ])(
+    'a %s download without an answer fails after the transfer time, stopped, with no file left',
+    async (_case, withProgress) => {
+      jest.useFakeTimers();
+      const signals: AbortSignal[] = [];
+      const silent = (signal: AbortSignal) => {
+        signals.push(signal);
+        mockDisk.add('file:///docs/a.pdf'); // a partial file
+        return new Promise<never>(() => undefined);
+      };
+      if (withProgress) {
+        sdk.createDownloadTask.mockImplementationOnce((_url, _file, options) => ({
+          downloadAsync: jest.fn(() => silent(options.signal)),
+        }));
+      } else {
+        sdk.downloadFileAsync.mockImplementationOnce((_url, _file, options) =>
+          silent(options.signal),
+        );
+      }
+      try {
+        const failure = expect(
+          documentFiles.download(
+            'https://files.test/a',
+            'a.pdf',
+            withProgress ? jest.fn() : undefined,
+          ),
+        ).rejects.toBeInstanceOf(TransferTimeoutError);
+        await jest.advanceTimersByTimeAsync(settings.transferTimeoutMs);
+        await failure;
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+      await expect(documentFiles.exists('a.pdf')).resolves.toBe(false);
+    },
+  );
+
+  it('stops a running download when its caller lets go', async () => {
+    const caller = new AbortController();
+    sdk.createDownloadTask.mockImplementationOnce(() => ({
+      downloadAsync: jest.fn(() => new Promise<never>(() => undefined)),
+    }));
+    const download = documentFiles.download(
+      'https://files.test/a',
+      'a.pdf',
+      jest.fn(),
+      caller.signal,
+    );
+    caller.abort();
+    await expect(download).rejects.toBeInstanceOf(TransferCancelledError);
   });
 
   it('opens the share sheet for the file on iOS, as any kind of item', async () => {

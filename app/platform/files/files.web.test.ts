@@ -1,6 +1,8 @@
 /**
  * @jest-environment jsdom
  */
+import { settings } from '../../config/settings';
+import { TransferCancelledError, TransferTimeoutError } from '../transfer/timeLimit';
 import { documentFiles } from './index.web';
 
 const answer = (status: number, body = 'pdf-bytes') => ({
@@ -59,5 +61,30 @@ describe('web document files', () => {
       totalBytesWritten: 5,
       totalBytesExpectedToWrite: 5,
     });
+  });
+
+  it.each([
+    ['without an answer, after the transfer time', 'time', TransferTimeoutError],
+    ['stopped by its caller', 'caller', TransferCancelledError],
+  ])('a download %s fails, stops the request and keeps nothing', async (_case, end, error) => {
+    jest.useFakeTimers();
+    const signals: AbortSignal[] = [];
+    fetchMock.mockImplementation((_uri: string, init: RequestInit) => {
+      signals.push(init.signal as AbortSignal);
+      return new Promise(() => undefined);
+    });
+    const caller = new AbortController();
+    try {
+      const failure = expect(
+        documentFiles.download('https://files.test/a', 'd.pdf', undefined, caller.signal),
+      ).rejects.toBeInstanceOf(error);
+      if (end === 'caller') caller.abort();
+      else await jest.advanceTimersByTimeAsync(settings.transferTimeoutMs);
+      await failure;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+    await expect(documentFiles.exists('d.pdf')).resolves.toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import { shareAsync } from 'expo-sharing';
 import { Platform } from 'react-native';
 
 import { LogRocketTagsError } from '../../services/logging/logrocket';
+import { withinTransferTime } from '../transfer/timeLimit';
 import type { DocumentFiles } from './types';
 
 // Intent.FLAG_GRANT_READ_URI_PERMISSION: the viewer may read the file behind the content address.
@@ -20,21 +21,28 @@ function removeQuietly(file: File): void {
 }
 
 export const documentFiles: DocumentFiles = {
-  async download(uri, fileName, onProgress) {
+  async download(uri, fileName, onProgress, signal) {
     const file = documentFile(fileName);
     try {
-      // Both calls reject on an answer outside 2xx, before the body is written.
-      if (onProgress) {
-        const task = File.createDownloadTask(uri, file, {
-          onProgress: ({ bytesWritten, totalBytes }) =>
-            onProgress({ totalBytesWritten: bytesWritten, totalBytesExpectedToWrite: totalBytes }),
-        });
-        const done = await task.downloadAsync();
-        // null means the task was paused or cancelled: the file is not complete.
-        if (done == null) throw new Error('The download did not complete');
-      } else {
-        await File.downloadFileAsync(uri, file, { idempotent: true });
-      }
+      // Both calls reject on an answer outside 2xx, before the body is written, and stop when
+      // the transfer's time has passed or its caller lets go.
+      await withinTransferTime(async (transferSignal) => {
+        if (onProgress) {
+          const task = File.createDownloadTask(uri, file, {
+            onProgress: ({ bytesWritten, totalBytes }) =>
+              onProgress({
+                totalBytesWritten: bytesWritten,
+                totalBytesExpectedToWrite: totalBytes,
+              }),
+            signal: transferSignal,
+          });
+          const done = await task.downloadAsync();
+          // null means the task was paused or cancelled: the file is not complete.
+          if (done == null) throw new Error('The download did not complete');
+        } else {
+          await File.downloadFileAsync(uri, file, { idempotent: true, signal: transferSignal });
+        }
+      }, signal);
     } catch (error) {
       removeQuietly(file);
       throw error;

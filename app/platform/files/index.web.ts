@@ -1,3 +1,4 @@
+import { withinTransferTime } from '../transfer/timeLimit';
 import type { DocumentFiles, DownloadProgress } from './types';
 
 // The browser has no document folder: a downloaded file is kept in memory for this page's life
@@ -46,11 +47,13 @@ function saveThroughBrowser(blob: Blob, fileName: string): void {
 }
 
 export const documentFiles: DocumentFiles = {
-  async download(uri, fileName, onProgress) {
+  async download(uri, fileName, onProgress, signal) {
     downloaded.delete(fileName);
-    const response = await fetch(uri);
-    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-    const blob = onProgress ? await readWithProgress(response, onProgress) : await response.blob();
+    const blob = await withinTransferTime(async (transferSignal) => {
+      const response = await fetch(uri, { signal: transferSignal });
+      if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+      return onProgress ? readWithProgress(response, onProgress) : response.blob();
+    }, signal);
     downloaded.set(fileName, blob);
   },
 

@@ -1,3 +1,4 @@
+import { TransferTooLargeError, withinTransferTime } from './timeLimit';
 import type { FileTransfer } from './types';
 
 // The browser has no cache folder: a download is kept in memory until it is removed.
@@ -25,13 +26,49 @@ const withoutContentType = (headers: Record<string, string>): Record<string, str
     Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
   );
 
+// The body, read no further than `maxBytes`: a larger one is refused before it fills the page.
+async function readBody(response: Response, maxBytes?: number): Promise<Uint8Array> {
+  if (maxBytes === undefined) return new Uint8Array(await response.arrayBuffer());
+  if (Number(response.headers.get('content-length')) > maxBytes) {
+    void response.body?.cancel().catch(() => undefined);
+    throw new TransferTooLargeError(maxBytes);
+  }
+  const reader = response.body?.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  if (!reader) {
+    chunks.push(new Uint8Array(await response.arrayBuffer()));
+    size = chunks[0].byteLength;
+  }
+  while (reader) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > maxBytes) {
+      void reader.cancel().catch(() => undefined);
+      break;
+    }
+    chunks.push(value);
+  }
+  if (size > maxBytes) throw new TransferTooLargeError(maxBytes);
+  const bytes = new Uint8Array(size);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes;
+}
+
 export const fileTransfer: FileTransfer = {
-  async download(url, fileName, headers) {
+  download(url, fileName, headers, limits) {
     cached.delete(fileName);
-    const response = await fetch(url, { headers });
-    const data = bytesToBase64(new Uint8Array(await response.arrayBuffer()));
-    cached.set(fileName, data);
-    return { status: response.status, path: `cache:${fileName}`, data };
+    return withinTransferTime(async (signal) => {
+      const response = await fetch(url, { headers, signal });
+      const data = bytesToBase64(await readBody(response, limits?.maxBytes));
+      cached.set(fileName, data);
+      return { status: response.status, path: `cache:${fileName}`, data };
+    });
   },
 
   async remove(fileName) {
@@ -46,13 +83,23 @@ export const fileTransfer: FileTransfer = {
       part.fileName,
     );
     // The browser writes the multipart type itself, with the boundary it chose.
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: withoutContentType(headers),
-      body: form,
+    return withinTransferTime(async (signal) => {
+      const response = await fetch(url, {
+        method: 'POST',
+        headers: withoutContentType(headers),
+        body: form,
+        signal,
+      });
+      return { status: response.status, text: await response.text() };
     });
-    return { status: response.status, text: await response.text() };
   },
 };
 
-export type { CachedDownload, FileTransfer, MultipartFilePart, TransferAnswer } from './types';
+export type {
+  CachedDownload,
+  DownloadLimits,
+  FileTransfer,
+  MultipartFilePart,
+  TransferAnswer,
+} from './types';
+export { TransferCancelledError, TransferTimeoutError, TransferTooLargeError } from './timeLimit';

@@ -18,13 +18,26 @@ export type CachedDownload = {
 
 export type TransferAnswer = { status: number; text: string };
 
-/** File transfers through the app's cache folder. Every name is a plain file name (no folders). */
+export type DownloadLimits = {
+  /** A body larger than this is refused (TransferTooLargeError) before it is read into memory. */
+  maxBytes?: number;
+};
+
+/**
+ * File transfers through the app's cache folder. Every name is a plain file name (no folders).
+ * Each transfer rejects with a TransferTimeoutError once the settings' transfer time has passed.
+ */
 export interface FileTransfer {
   /** GETs `url` with `headers` into the cache folder as `fileName`, replacing a file of that name. */
-  download(url: string, fileName: string, headers: Record<string, string>): Promise<CachedDownload>;
+  download(
+    url: string,
+    fileName: string,
+    headers: Record<string, string>,
+    limits?: DownloadLimits,
+  ): Promise<CachedDownload>;
   /** Removes `fileName` from the cache folder; nothing when it is not there. */
   remove(fileName: string): Promise<void>;
-  /** POSTs a multipart body of one file part; rejects only when no answer arrives. */
+  /** POSTs a multipart body of one file part; rejects only when no answer arrives in time. */
   postMultipart(
     url: string,
     headers: Record<string, string>,

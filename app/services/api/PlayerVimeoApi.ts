@@ -8,8 +8,12 @@ export type VideoUrlResult = { kind: 'ok'; videoUrl: string } | { kind: 'error' 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value != null && typeof value === 'object' && !Array.isArray(value);
 
-/** The player configuration's address for a video: "/video/ID/config", with "?h=HASH" when hashed. */
+/**
+ * The player configuration's address for a video: "/video/ID/config", with "?h=HASH" when hashed.
+ * Throws for "." and "..": percent-encoding leaves dots alone, so they would move up the path.
+ */
 export function videoConfigAddress(base: string, videoId: string, videoHash?: string): string {
+  if (videoId === '.' || videoId === '..') throw new Error('The video identifier is a dot segment');
   const path = `${base.replace(/\/+$/, '')}/video/${encodeURIComponent(videoId)}/config`;
   return videoHash ? `${path}?h=${encodeURIComponent(videoHash)}` : path;
 }

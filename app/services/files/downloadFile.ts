@@ -1,4 +1,4 @@
-import { fileTransfer } from '../../platform/transfer';
+import { fileTransfer, type DownloadLimits } from '../../platform/transfer';
 import { cleanFileName } from './fileName';
 
 export type DownloadedFile = { path: string; data: string };
@@ -36,16 +36,18 @@ export function isPdfBase64(data: unknown): boolean {
 /**
  * Downloads a PDF into the cache folder as name + "." + extension (replacing a file of that name)
  * and resolves its path and its bytes as base64 text. Only a 2xx answer whose body is a PDF
- * counts: anything else is removed again and rejects, so an error page is never handed on.
+ * counts: anything else is removed again and rejects, so an error page is never handed on. A
+ * body over `limits.maxBytes` and a transfer past its time reject as well.
  */
 export async function downloadFile(
   url: string,
   name: string,
   extension: string,
   headers: Record<string, string> = {},
+  limits?: DownloadLimits,
 ): Promise<DownloadedFile> {
   const fileName = cleanFileName(`${name}.${extension}`);
-  const { status, path, data } = await fileTransfer.download(url, fileName, headers);
+  const { status, path, data } = await fileTransfer.download(url, fileName, headers, limits);
   if (status < 200 || status > 299 || !isPdfBase64(data)) {
     await fileTransfer.remove(fileName).catch(() => undefined);
     throw new NotAPdfError(status < 200 || status > 299 ? `status ${status}` : 'not a PDF body');

@@ -49,6 +49,7 @@ describe('the file functions', () => {
       'https://files.test/doc',
       'MyFilev12.pdf',
       onProgress,
+      undefined,
     );
 
     await expect(checkFileIsAvailable('My File: v1/2?.pdf')).resolves.toEqual({
@@ -65,6 +66,7 @@ describe('the file functions', () => {
     expect(files.download).toHaveBeenCalledWith(
       'https://files.test/doc',
       DEFAULT_FILE_NAME,
+      undefined,
       undefined,
     );
   });

@@ -7,15 +7,17 @@ export type { DownloadProgress };
 
 /**
  * Downloads `uri` into the document folder under the cleaned name. With `onProgress` the download
- * is resumable and reports its progress. Never rejects: a failure resolves `status` "error".
+ * is resumable and reports its progress; `signal` stops it. Never rejects: a failure, a time-out
+ * or a stop resolves `status` "error".
  */
 export async function downloadFileFromUri(
   uri: string,
   fileName: string,
   onProgress?: (progress: DownloadProgress) => void,
+  signal?: AbortSignal,
 ): Promise<DownloadResult> {
   try {
-    await documentFiles.download(uri, cleanFileName(fileName), onProgress);
+    await documentFiles.download(uri, cleanFileName(fileName), onProgress, signal);
     return { status: 'finished' };
   } catch (error) {
     return { status: 'error', error };

@@ -1,5 +1,6 @@
 import { parseDocument } from 'htmlparser2';
 
+import { capNesting } from './htmlDepth';
 import { MAX_HTML_DEPTH, type HtmlNode } from './htmlNode';
 
 export { MAX_HTML_DEPTH, type HtmlNode } from './htmlNode';
@@ -43,7 +44,8 @@ function toNode(node: DomNode, depth: number): HtmlNode {
 
 /** Parses an HTML fragment; character references come back decoded, white space kept. */
 export function parseHtml(html: string): HtmlNode[] {
-  const document = parseDocument(html, {
+  // The parser is never handed deeper nesting than it builds quickly.
+  const document = parseDocument(capNesting(html), {
     decodeEntities: true,
     lowerCaseTags: true,
   }) as unknown as DomNode;

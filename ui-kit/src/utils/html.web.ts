@@ -1,3 +1,4 @@
+import { capNesting } from './htmlDepth';
 import { MAX_HTML_DEPTH, type HtmlNode } from './htmlNode';
 
 export { MAX_HTML_DEPTH, type HtmlNode } from './htmlNode';
@@ -29,6 +30,10 @@ function toNode(node: Node, depth: number): HtmlNode {
 /** Parses an HTML fragment; character references come back decoded, white space kept. */
 export function parseHtml(html: string): HtmlNode[] {
   // Opened in the body, so leading white space and comments stay part of the fragment.
-  const document = new DOMParser().parseFromString(`<!DOCTYPE html><body>${html}`, 'text/html');
+  // The parser is never handed deeper nesting than it builds quickly.
+  const document = new DOMParser().parseFromString(
+    `<!DOCTYPE html><body>${capNesting(html)}`,
+    'text/html',
+  );
   return Array.from(document.body.childNodes, (child) => toNode(child, 0));
 }

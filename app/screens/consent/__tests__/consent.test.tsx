@@ -9,6 +9,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { shareAsync } from 'expo-sharing';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { settings } from '../../../config/settings';
 import { reportedTags } from '../../../services/auth/__tests__/reports';
 import { useEncryptedStore } from '../../../stores';
 import type { ConsentRecord } from '../../../types/user';
@@ -107,6 +108,21 @@ describe('sharing a consent document', () => {
   it('deletes the file and reports when the share sheet fails', async () => {
     share.mockRejectedValueOnce(new Error('no share target'));
     await sharePDF(options());
+    expect(disk.size).toBe(0);
+    expect(reportedTags()).toContainEqual(['share', 'downloadAndSharePDF']);
+  });
+
+  it('ends a download that never answers at the transfer time, sharing and keeping nothing', async () => {
+    jest.useFakeTimers();
+    blob.config.mockImplementation(() => ({ fetch: () => new Promise(() => undefined) }));
+    try {
+      const sharing = sharePDF(options());
+      await jest.advanceTimersByTimeAsync(settings.transferTimeoutMs);
+      await sharing;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(share).not.toHaveBeenCalled();
     expect(disk.size).toBe(0);
     expect(reportedTags()).toContainEqual(['share', 'downloadAndSharePDF']);
   });

@@ -61,6 +61,13 @@ describe('PlayerVimeoApi.getVideoUrl', () => {
     expect(reportedTags()).toEqual([['video-format', 'videoFormat']]);
   });
 
+  it.each(['.', '..'])('asks nothing for the video %j and resolves an error', async (id) => {
+    fetchMock.mockResolvedValue(answer(config({ default_cdn: 'b', cdns: { b: { url: STREAM } } })));
+    await expect(new PlayerVimeoApi().getVideoUrl(id, 'k7')).resolves.toEqual({ kind: 'error' });
+    expect(requested()).toEqual([]);
+    expect(reportedTags()).toEqual([['video-format', 'videoFormat']]);
+  });
+
   it('resolves an error when the host cannot be reached', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     await expect(new PlayerVimeoApi().getVideoUrl('42', 'k7')).resolves.toEqual({ kind: 'error' });

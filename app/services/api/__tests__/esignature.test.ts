@@ -4,7 +4,8 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { useEncryptedStore } from '../../../stores';
 import { downloadFile, isPdfBase64, NotAPdfError } from '../../files';
 import { getAgreement, getDocumentsSigned, getSignedAgreementStatus } from '../AgreementApi';
-import { uploadEsignatureFile } from '../uploadEsignatureFile';
+import { TransferTooLargeError } from '../../../platform/transfer';
+import { SIGNED_COPY_MAX_BYTES, uploadEsignatureFile } from '../uploadEsignatureFile';
 import { fetchThrough, replyWith, resetHttp, sent } from './httpBoundary';
 
 fetchThrough();
@@ -21,7 +22,7 @@ type Answer = { status: number; body: string };
 const blob = ReactNativeBlobUtil as unknown as {
   config: jest.Mock;
   fetch: jest.Mock;
-  fs: { readFile: jest.Mock; exists: jest.Mock; unlink: jest.Mock };
+  fs: { readFile: jest.Mock; exists: jest.Mock; unlink: jest.Mock; stat?: jest.Mock };
 };
 const disk = new Map<string, string>();
 let download: Answer;
@@ -148,13 +149,29 @@ describe('uploadEsignatureFile', () => {
     expect(disk.size).toBe(0);
   });
 
-  it('resolves the parsed answer whatever its status, and rejects an answer that is not JSON', async () => {
-    uploadAnswer = { status: 500, body: '{"message":"no"}' };
-    await expect(uploadEsignatureFile('I1', 'PAI1', { url: SIGNED_URL })).resolves.toEqual({
-      message: 'no',
-    });
-    uploadAnswer = { status: 502, body: '<html>Bad gateway</html>' };
-    await expect(uploadEsignatureFile('I1', 'PAI1', { url: SIGNED_URL })).rejects.toThrow();
+  it.each([
+    ['a 201 answer', { status: 201, body: '{"fileInfoId":"F-9"}' }, { fileInfoId: 'F-9' }],
+    ['a 500 answer holding a fileInfoId', { status: 500, body: '{"fileInfoId":"F-9"}' }, null],
+    ['a 302 answer holding a fileInfoId', { status: 302, body: '{"fileInfoId":"F-9"}' }, null],
+    ['a 2xx answer that is not JSON', { status: 200, body: '<html>stored</html>' }, null],
+  ])('resolves only a parsed 2xx answer: %s', async (_case, answer, resolved) => {
+    uploadAnswer = answer;
+    const upload = uploadEsignatureFile('I1', 'PAI1', { url: SIGNED_URL });
+    if (resolved) await expect(upload).resolves.toEqual(resolved);
+    else await expect(upload).rejects.toThrow();
+    expect(disk.size).toBe(0);
+  });
+
+  it('uploads nothing when the signed copy is over its size limit, and keeps no copy', async () => {
+    blob.fs.stat = jest.fn(async () => ({ size: SIGNED_COPY_MAX_BYTES + 1 }));
+    try {
+      await expect(uploadEsignatureFile('I1', 'PAI1', { url: SIGNED_URL })).rejects.toBeInstanceOf(
+        TransferTooLargeError,
+      );
+    } finally {
+      delete blob.fs.stat;
+    }
+    expect(posts).toEqual([]);
     expect(disk.size).toBe(0);
   });
 

@@ -86,35 +86,46 @@ export function SectionDocumentReview({
   const isMounted = useRef(true);
   const isSheetOpen = useRef(false);
   const pageCount = useRef(0);
+  const lookupCount = useRef(0);
   const lock = useRef(timeOutLock);
   useEffect(() => {
     lock.current = timeOutLock;
   }, [timeOutLock]);
 
+  // The running download, stopped when the sheet is cancelled or the step goes.
+  const download = useRef<AbortController | null>(null);
+
   useEffect(() => {
     isMounted.current = true;
     return () => {
       isMounted.current = false;
+      download.current?.abort();
     };
   }, []);
 
-  // A later lookup does not cancel one still running: the later answer to arrive wins.
+  // A new lookup lets go of the document held so far, and only the latest lookup's answer is
+  // held: the previous file is never reported under the new name.
   const lookUp = useCallback(async (study: string, document: string) => {
+    lookupCount.current += 1;
+    const lookup = lookupCount.current;
+    const isLatest = () => isMounted.current && lookup === lookupCount.current;
     setLookingUp(true);
+    setFileInformation(null);
+    setDocumentAddress('');
     if (!document) {
       setLookingUp(false);
       return;
     }
     try {
       const file = fileRecordOf(await getLatestFileInformation(study, document));
-      if (!file || !isMounted.current) return;
+      if (!file || !isLatest()) return;
       setFileInformation(file);
       const address = documentAddressOf(await getFileUrl(study, file.fileId));
-      if (isMounted.current) setDocumentAddress(address);
+      if (isLatest()) setDocumentAddress(address);
     } catch (error) {
       LogRocketTagsError(error, TAG, 'getDocumentUrl');
     } finally {
-      if (isMounted.current) setLookingUp(false);
+      if (isLatest()) setLookingUp(false);
     }
   }, []);
 
@@ -143,6 +154,7 @@ export function SectionDocumentReview({
   const handleCancel = () => {
     isSheetOpen.current = false;
     setTimeOutLock(TimeOutLockState.DISABLED);
+    download.current?.abort();
   };
 
   const handleDone = () => {
@@ -155,11 +167,21 @@ export function SectionDocumentReview({
   const handleDownload = async () => {
     setDownloading(true);
     const fileName = downloadName(documentName);
-    const result = await downloadFileFromUri(documentAddress, fileName, (progress) => {
-      if (isDownloadSettled(progress) && isMounted.current) setDownloading(false);
-    });
+    const controller = new AbortController();
+    download.current = controller;
+    const result = await downloadFileFromUri(
+      documentAddress,
+      fileName,
+      (progress) => {
+        if (isDownloadSettled(progress) && isMounted.current) setDownloading(false);
+      },
+      controller.signal,
+    );
+    if (download.current === controller) download.current = null;
     // Progress reports may never reach their end: the settled download ends the busy state.
     if (isMounted.current) setDownloading(false);
+    // Stopped by the participant: nothing failed and nothing is opened.
+    if (controller.signal.aborted) return;
     if (result.status === 'error') {
       LogRocketTagsError(result.error, TAG, 'handleDonwloadPress');
       return;

@@ -67,6 +67,10 @@ export function useESignature({
 
   const busy = useRef(isLoading === true);
   const isReturnPending = useRef(false);
+  // Every mounted page hears the return link: only the one that opened the signing page, and
+  // has not reported yet, acts on it (earlier pages stay mounted in the pager).
+  const hasOpenedSigningPage = useRef(false);
+  const hasReported = useRef(false);
   const isMounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const lock = useRef(timeOutLock);
@@ -146,6 +150,7 @@ export function useESignature({
       const url = signingPageOf(current);
       if (!url) return;
       try {
+        hasOpenedSigningPage.current = true;
         // Kept alive in the background while the participant signs in the browser.
         setTimeOutLock(TimeOutLockState.ENABLED_BACKGROUND);
         const { type } = await inAppBrowser.open(url);
@@ -182,6 +187,7 @@ export function useESignature({
       const fileInfoId = uploadedFileId(upload);
       // Nothing is reported without a stored file, so the activity cannot pass this step unsigned.
       if (fileInfoId && isMounted.current) {
+        hasReported.current = true;
         ids.handleOnAction([
           signedAgreement.documentName,
           signedAgreement.documentVersion,
@@ -230,6 +236,7 @@ export function useESignature({
     () =>
       incomingLinks.addLinkListener((url) => {
         if (url !== APP_SIGNED_LINK || busy.current || isReturnPending.current) return;
+        if (!hasOpenedSigningPage.current || hasReported.current) return;
         isReturnPending.current = true;
         inAppBrowser.close();
         wait(RETURN_WAIT_MS).then((isStillMounted) => {

@@ -3,6 +3,19 @@
  */
 import * as phone from '../html.native';
 import * as web from '../html.web';
+import { MAX_PARSED_DEPTH } from '../htmlDepth';
+
+/** How deep the browser's parser built the page, walked without recursion. */
+function pageDepth(root: Node): number {
+  let max = 0;
+  const stack: [Node, number][] = [[root, 0]];
+  while (stack.length > 0) {
+    const [node, depth] = stack.pop()!;
+    max = Math.max(max, depth);
+    node.childNodes.forEach((child) => stack.push([child, depth + 1]));
+  }
+  return max;
+}
 
 // The web build parses with the browser's DOMParser, phones with htmlparser2: the renderers must
 // get the same nodes from both for the backend's HTML.
@@ -22,11 +35,20 @@ describe('the two HTML parsers', () => {
       '<!-- note -->a<script>alert(1)</script><style>p{}</style>b',
     ],
     ['nesting past the depth limit', `${'<span>'.repeat(80)}deep${'</span>'.repeat(80)}`],
+    ['100,000 levels of nesting', `${'<div>'.repeat(100_000)}deep${'</div>'.repeat(100_000)}`],
   ])('agree on %s', (_case, html) => {
     expect(web.parseHtml(html)).toEqual(phone.parseHtml(html));
   });
 
   it('share the depth limit', () => {
     expect(web.MAX_HTML_DEPTH).toBe(phone.MAX_HTML_DEPTH);
+  });
+
+  it("hands the browser's parser no nesting past the cap", () => {
+    const parse = jest.spyOn(DOMParser.prototype, 'parseFromString');
+    web.parseHtml(`${'<b>'.repeat(100_000)}deep`);
+    const [page] = parse.mock.results.map(({ value }) => value as Document);
+    // The text below the deepest element adds a level.
+    expect(pageDepth(page.body)).toBeLessThanOrEqual(MAX_PARSED_DEPTH + 1);
   });
 });

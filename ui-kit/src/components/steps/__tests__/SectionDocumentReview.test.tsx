@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { documentFiles } from '@app/platform/files';
+import { jsonText, responseOf, untilAborted } from '@app/services/api/__tests__/fetchAnswer';
 import {
   fetchThrough,
   replyWith,
@@ -155,6 +156,63 @@ describe('the document lookup', () => {
   });
 });
 
+describe('a new lookup', () => {
+  // Each lookup's answer is held back until the test lets it through.
+  function heldAnswers() {
+    const waiting = new Map<string, () => void>();
+    fetchThrough(
+      (input) =>
+        new Promise((resolve) => {
+          const url = String(input);
+          const isFirst = url.endsWith('/document/D-1');
+          const data = isFirst ? FILE : { versionNumber: 9 };
+          waiting.set(isFirst ? 'D-1' : 'D-2', () =>
+            resolve(responseOf(200, jsonText(data), { 'content-type': 'application/json' })),
+          );
+        }),
+    );
+    return async (documentId: string) => {
+      // The request leaves once the workspace address has been read.
+      await act(async () => {});
+      const release = waiting.get(documentId);
+      if (!release) throw new Error(`No lookup of ${documentId} is waiting`);
+      await act(async () => release());
+    };
+  }
+
+  afterEach(() => fetchThrough());
+
+  it.each([
+    ['after the first answer', ['D-1', 'D-2']],
+    ['while the first answer is on its way', ['D-2', 'D-1']],
+  ])('%s lets go of the first document', async (_case, order) => {
+    const answer = heldAnswers();
+    const handleOnAction = jest.fn();
+    const tree = (page: ChildActivity) => (
+      <PortalProvider>
+        <InactivitySessionContext.Provider
+          value={{ timeOutLock: TimeOutLockState.DISABLED, setTimeOutLock: jest.fn() }}
+        >
+          {renderStep({ item: page, handleOnAction })}
+        </InactivitySessionContext.Provider>
+      </PortalProvider>
+    );
+    // The page's mark is set: "Continue" is on whatever the lookup finds.
+    useStore.setState({ childActivities: [reviewPage('doc-1', { isReviewCompleted: true })] });
+    const view = render(tree(reviewPage()));
+    if (order[0] === 'D-1') {
+      await answer('D-1');
+      expect(isDisabled('document.link')).toBe(false);
+    }
+    view.rerender(tree(reviewPage('doc-1', { documentId: 'D-2', documentName: 'Addendum' })));
+    await act(async () => {});
+    for (const documentId of order.slice(order[0] === 'D-1' ? 1 : 0)) await answer(documentId);
+    expect(isDisabled('document.link')).toBe(true);
+    pressContinue();
+    expect(handleOnAction).toHaveBeenCalledWith({ documentName: 'Addendum', documentVersion: '' });
+  });
+});
+
 describe('reading to the end', () => {
   it('turns "Done" on at page 1 of 1 and keeps it on after a return to page 1', async () => {
     replyWith({ status: 200, data: FILE });
@@ -302,8 +360,31 @@ describe('the download', () => {
       `${DOCS}/studies/S%2F1/files/F%201`,
       'Consentv3.pdf',
       expect.any(Function),
+      expect.objectContaining({ aborted: false }),
     );
     expect(files.open).toHaveBeenCalledWith('Consentv3.pdf');
+  });
+
+  it('is stopped by "Cancel": no busy state, no report, nothing opened', async () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    files.download.mockImplementation((_uri, _name, _onProgress, signal) => {
+      signals.push(signal);
+      return untilAborted(signal);
+    });
+    useStore.setState({ childActivities: [reviewPage('doc-1', { isReviewCompleted: true })] });
+    replyWith({ status: 200, data: FILE });
+    await draw(reviewPage());
+    await openSheet();
+    fireEvent.press(screen.getByTestId('btn.downloadDocument'));
+    await act(async () => {});
+    expect(continueDisabled()).toBe(true);
+    fireEvent.press(screen.getByText('Cancel'));
+    await act(async () => {});
+    expect(signals.map((signal) => signal?.aborted)).toEqual([true]);
+    expect(screen.queryByTestId('document.downloading')).toBeNull();
+    expect(continueDisabled()).toBe(false);
+    expect(files.open).not.toHaveBeenCalled();
+    expect(reportedTags(captureException)).toEqual([]);
   });
 
   it('reports a failed download and opens nothing', async () => {
@@ -317,6 +398,7 @@ describe('the download', () => {
       expect.any(String),
       'document.pdf',
       expect.any(Function),
+      expect.objectContaining({ aborted: false }),
     );
     expect(files.open).not.toHaveBeenCalled();
     expect(reportedTags(captureException)).toEqual([

@@ -5,6 +5,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { jsonText, responseOf } from '@app/services/api/__tests__/fetchAnswer';
 import {
   fetchThrough,
   replyWith,
@@ -12,6 +13,8 @@ import {
   resetHttp,
   sent,
 } from '@app/services/api/__tests__/httpBoundary';
+import { SIGNED_COPY_MAX_BYTES } from '@app/services/api/uploadEsignatureFile';
+import { settings } from '@app/config/settings';
 import { InactivitySessionContext } from '@app/services/inactivity/InactivitySessionProvider';
 import { useEncryptedStore, useStore } from '@app/stores';
 import { TimeOutLockState } from '@app/types/app';
@@ -51,13 +54,30 @@ const signed = { status: 'signed', esignUrl: '', documentName: 'Consent', docume
 // The signed copy and the upload go through react-native-blob-util.
 const blob = ReactNativeBlobUtil as unknown as {
   config: jest.Mock;
-  fs: { readFile: jest.Mock; exists: jest.Mock; unlink: jest.Mock };
+  fs: { readFile: jest.Mock; exists: jest.Mock; unlink: jest.Mock; stat?: jest.Mock };
 };
 let pdfAnswer = { status: 200, body: PDF };
 let uploadBody = '{"fileInfoId":"F-1"}';
+let uploadStatus = 200;
+// The transfer whose server never answers, if any.
+let silentMethod: 'GET' | 'POST' | null = null;
 const uploads: unknown[] = [];
+const downloads: string[] = [];
 
-let linkListener: ((event: { url: string }) => void) | null = null;
+// Every mounted page listens; a link reaches all of them, as the system hands it.
+const linkListeners = new Set<(event: { url: string }) => void>();
+const sendLink = (url: string) => act(() => linkListeners.forEach((listener) => listener({ url })));
+
+const signingPage = (documentId: string, handleOnAction: jest.Mock, handleOnPrevious?: jest.Mock) =>
+  renderStep({
+    item: {
+      id: `sign-${documentId}`,
+      type: ChildActivityType.E_SIGNATURE,
+      config: { questionText: `Sign ${documentId}`, eSignatureConfig: { documentId } },
+    },
+    handleOnAction,
+    handleOnPrevious,
+  });
 
 function draw(isLoading = false) {
   const handleOnAction = jest.fn();
@@ -93,24 +113,32 @@ beforeEach(async () => {
   jest.useFakeTimers();
   resetHttp();
   uploads.length = 0;
+  downloads.length = 0;
+  fetchThrough();
   pdfAnswer = { status: 200, body: PDF };
   uploadBody = '{"fileInfoId":"F-1"}';
-  linkListener = null;
+  uploadStatus = 200;
+  silentMethod = null;
+  delete blob.fs.stat;
+  linkListeners.clear();
   Platform.OS = 'ios';
   browser.openBrowserAsync.mockResolvedValue({ type: 'dismiss' as never });
   jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
-    linkListener = listener as (event: { url: string }) => void;
-    return { remove: jest.fn() } as never;
+    const each = listener as (event: { url: string }) => void;
+    linkListeners.add(each);
+    return { remove: () => linkListeners.delete(each) } as never;
   });
   const disk = new Map<string, string>();
   blob.config.mockImplementation((options: { path?: string }) => ({
     fetch: async (method: string, url: string, headers: unknown, body?: unknown) => {
+      if (method === 'GET') downloads.push(url);
+      else uploads.push({ url, headers, body });
+      if (method === silentMethod) return new Promise(() => undefined);
       if (method === 'GET') {
         if (options.path) disk.set(options.path, pdfAnswer.body);
         return { info: () => ({ status: pdfAnswer.status }) };
       }
-      uploads.push({ url, headers, body });
-      return { info: () => ({ status: 200 }), text: async () => uploadBody };
+      return { info: () => ({ status: uploadStatus }), text: async () => uploadBody };
     },
   }));
   blob.fs.readFile.mockImplementation(async (path: string) => disk.get(path));
@@ -287,24 +315,21 @@ describe('finishing a signed agreement', () => {
     expect(screen.getByText(SIGNED_TEXT)).toBeTruthy();
   });
 
+  const failed = [['section-e-signature', 'getFileBinary']];
   it.each([
+    ['an upload answer without fileInfoId', () => (uploadBody = '{"message":"stored"}'), 1, []],
+    ['a 403 on the signed PDF', () => (pdfAnswer = { status: 403, body: ERROR_PAGE }), 0, failed],
+    ['a 500 upload answer holding a fileInfoId', () => (uploadStatus = 500), 1, failed],
     [
-      'an upload answer without fileInfoId',
-      { status: 200, body: PDF },
-      '{"message":"stored"}',
-      1,
-      [],
-    ],
-    [
-      'a 403 on the signed PDF',
-      { status: 403, body: ERROR_PAGE },
-      '{"fileInfoId":"F-1"}',
+      'a signed copy over its size limit',
+      () => (blob.fs.stat = jest.fn(async () => ({ size: SIGNED_COPY_MAX_BYTES + 1 }))),
       0,
-      [['section-e-signature', 'getFileBinary']],
+      failed,
     ],
-  ])('reports nothing to the runner after %s', async (_case, pdf, body, uploadCount, reports) => {
-    pdfAnswer = pdf;
-    uploadBody = body;
+    ['a signed-PDF download that never answers', () => (silentMethod = 'GET'), 0, failed],
+    ['an upload that never answers', () => (silentMethod = 'POST'), 1, failed],
+  ])('reports nothing to the runner after %s', async (_case, fault, uploadCount, reports) => {
+    fault();
     replyWith(
       { status: 200, data: signed },
       { status: 200, data: signed },
@@ -314,6 +339,11 @@ describe('finishing a signed agreement', () => {
     await settle();
     pressContinue();
     await settle();
+    // A transfer that never answers ends at the transfer time, through the same failure.
+    if (silentMethod) {
+      expect(reportedTags(captureException)).toEqual([]);
+      await settle(settings.transferTimeoutMs);
+    }
     expect(uploads).toHaveLength(uploadCount);
     expect(handleOnAction).not.toHaveBeenCalled();
     expect(reportedTags(captureException)).toEqual(reports);
@@ -321,28 +351,33 @@ describe('finishing a signed agreement', () => {
     expect(screen.getByTestId('esign.busy')).toBeTruthy();
     await settle(1);
     expect(screen.getByText(SIGNED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Continue')).toBeTruthy();
   });
 });
 
 describe('the return link', () => {
+  // The page has opened the signing page: only such a page acts on the link.
   async function signing() {
-    replyWith({ status: 200, data: waiting() });
+    replyWith({ status: 200, data: waiting() }, { status: 200, data: waiting() });
     const step = draw();
     await settle();
+    pressContinue();
+    await settle();
+    resetHttp();
     return step;
   }
 
   it('closes the browser, waits 500 ms, then checks and finishes without opening it again', async () => {
     const { handleOnAction } = await signing();
     replyWith({ status: 200, data: signed }, { status: 200, data: { url: SIGNED_PDF } });
-    act(() => linkListener?.({ url: 'tavrino://signed' }));
+    sendLink('tavrino://signed');
     expect(browser.dismissBrowser).toHaveBeenCalledTimes(1);
     await settle(499);
-    expect(requests()).toHaveLength(1);
+    expect(requests()).toHaveLength(0);
     await settle(1);
-    expect(requests()).toEqual([AGREEMENT_URL, AGREEMENT_URL, SIGNED_URL]);
+    expect(requests()).toEqual([AGREEMENT_URL, SIGNED_URL]);
     expect(handleOnAction).toHaveBeenCalledWith(['Consent', '4', 'F-1']);
-    expect(browser.openBrowserAsync).not.toHaveBeenCalled();
+    expect(browser.openBrowserAsync).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -351,25 +386,76 @@ describe('the return link', () => {
     'https://evil.example/tavrino://signed',
   ])('ignores %s', async (url) => {
     await signing();
-    act(() => linkListener?.({ url }));
+    sendLink(url);
     await settle(1000);
-    expect(requests()).toHaveLength(1);
+    expect(requests()).toHaveLength(0);
     expect(browser.dismissBrowser).not.toHaveBeenCalled();
   });
 
   it('is ignored while a check runs or waits, so one upload and one report follow', async () => {
     const { handleOnAction } = await signing();
     replyWith({ status: 200, data: signed }, { status: 200, data: { url: SIGNED_PDF } });
-    act(() => linkListener?.({ url: 'tavrino://signed' }));
-    act(() => linkListener?.({ url: 'tavrino://signed' }));
+    sendLink('tavrino://signed');
+    sendLink('tavrino://signed');
     await settle(500);
-    act(() => linkListener?.({ url: 'tavrino://signed' }));
+    sendLink('tavrino://signed');
     // "Continue" spins and takes no press while the step is busy.
     expect(screen.queryByText('Continue')).toBeNull();
     await settle(3000);
-    expect(requests()).toEqual([AGREEMENT_URL, AGREEMENT_URL, SIGNED_URL]);
+    expect(requests()).toEqual([AGREEMENT_URL, SIGNED_URL]);
     expect(uploads).toHaveLength(1);
     expect(handleOnAction).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('two e-signature pages in one activity', () => {
+  it('only the page that opened the signing page, and has not reported, acts on the link', async () => {
+    // The document service answers by document: the first is signed, the second once signed.
+    let isSecondSigned = false;
+    const agreementOf: Record<string, () => unknown> = {
+      'D-1': () => signed,
+      'D-2': () =>
+        isSecondSigned
+          ? { ...signed, documentName: 'Addendum', documentVersion: '2' }
+          : { ...waiting(), documentName: 'Addendum', documentVersion: '2' },
+    };
+    fetchThrough(async (input) => {
+      const url = String(input);
+      const documentId = /\/document\/([^/]+)/.exec(url)?.[1] ?? '';
+      const data = url.includes('/agreement-signed/')
+        ? { url: `https://files.example.com/signed/${documentId}.pdf` }
+        : agreementOf[documentId]();
+      return responseOf(200, jsonText(data), { 'content-type': 'application/json' });
+    });
+    const first = jest.fn();
+    const second = jest.fn();
+    render(
+      <InactivitySessionContext.Provider
+        value={{ timeOutLock: TimeOutLockState.DISABLED, setTimeOutLock: jest.fn() }}
+      >
+        {signingPage('D-1', first)}
+        {signingPage('D-2', second)}
+      </InactivitySessionContext.Provider>,
+    );
+    await settle();
+    // The first page is signed and reported; the pager keeps it mounted.
+    fireEvent.press(screen.getAllByText('Continue')[0]);
+    await settle(1000);
+    expect(first).toHaveBeenCalledTimes(1);
+    // The second opens its signing page and the participant signs there.
+    fireEvent.press(screen.getAllByText('Continue')[1]);
+    await settle();
+    expect(browser.openBrowserAsync).toHaveBeenCalledTimes(1);
+    isSecondSigned = true;
+    sendLink('tavrino://signed');
+    await settle(3000);
+    expect(second.mock.calls).toEqual([[['Addendum', '2', 'F-1']]]);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(downloads).toEqual([
+      'https://files.example.com/signed/D-1.pdf',
+      'https://files.example.com/signed/D-2.pdf',
+    ]);
+    expect(uploads).toHaveLength(2);
   });
 });
 

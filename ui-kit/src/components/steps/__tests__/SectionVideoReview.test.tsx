@@ -134,6 +134,18 @@ describe('SectionVideoReview', () => {
     expect(reportedTags()).toEqual(reports);
   });
 
+  it.each(['https://vimeo.com/..', 'https://vimeo.com/%2E%2E/x', 'https://vimeo.com/.'])(
+    'the page address %s asks the host nothing and shows "Video not found"',
+    async (videoUrl) => {
+      const item = video({ videoUrl });
+      useStore.setState({ childActivities: [item] });
+      await draw(item);
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(screen.getByText('Video not found')).toBeTruthy();
+      expect(isContinueDisabled()).toBe(false);
+    },
+  );
+
   it('looks the stream up with the page address split into identifier and hash', async () => {
     const item = video();
     useStore.setState({ childActivities: [item] });

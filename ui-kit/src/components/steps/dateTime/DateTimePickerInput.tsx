@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { DateWheel, type DateWheelMode } from '@app/platform/dateWheel';
+import { clampToLimits } from '@app/platform/dateWheel/limits';
 import { HourFormatMethod } from '@app/platform/hourFormat';
 import { getDateFormat, getLocale, localeTag } from '@app/utils/locale';
 
@@ -77,12 +78,14 @@ export function DateTimePickerInput({
   };
 
   const handleDone = async () => {
-    const moment = wheel;
+    // Whatever a wheel let through, nothing past the field's limits is confirmed.
+    const moment = clampToLimits(mode, wheel, asMoment(minDate), asMoment(maxDate));
     const text =
       mode === 'date'
         ? shownDate(moment, locale)
         : shownTime(moment, await HourFormatMethod.is24Hour());
     if (!isMounted.current) return;
+    setWheel(moment);
     setShown(text);
     setIsFocused(false);
     setIsOpen(false);

@@ -6,7 +6,7 @@ import { useLatest } from '../../activity/runner/runnerState';
 import { Text } from '../../Text/Text';
 import { palette } from '../../theme/palette';
 import { spacing } from '../../theme/spacing';
-import { sliderScaleOf, snapToScale, type SliderConfig } from './sliderScale';
+import { sliderScaleOf, snapToScale, tickPositionsOf, type SliderConfig } from './sliderScale';
 
 const SLIDER_HANDLE = require('../../../assets/images/sliderHandle.png');
 
@@ -27,6 +27,7 @@ export function SliderInput({
   style,
 }: SliderInputProps) {
   const scale = useMemo(() => sliderScaleOf(sliderConfig), [sliderConfig]);
+  const ticks = useMemo(() => tickPositionsOf(scale), [scale]);
   const [value, setValue] = useState(() => {
     const start = initalValue ? initalValue : Number(sliderConfig?.minimumNumber ?? 0);
     return scale ? snapToScale(scale, start) : start;
@@ -45,7 +46,9 @@ export function SliderInput({
         style={styles.slider}
         minimumValue={scale.minimum}
         maximumValue={scale.maximum}
-        step={scale.step}
+        // The slider builds a list of every step on each draw: past a tick row's worth it slides
+        // freely and the value is snapped to the scale here.
+        step={ticks.length > 0 ? scale.step : 0}
         value={value}
         onValueChange={(next) => setValue(snapToScale(scale, next))}
         minimumTrackTintColor={palette.dark4}
@@ -59,7 +62,7 @@ export function SliderInput({
         testID="slider.track"
       />
       <View style={styles.ticks}>
-        {scale.positions.map((position, index) => (
+        {ticks.map((position, index) => (
           <View
             // A flat scale repeats its one value.
             key={index}

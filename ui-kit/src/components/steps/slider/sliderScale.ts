@@ -23,30 +23,44 @@ export function intervalsOf(noOfResponses: number | undefined): number {
   return 1;
 }
 
+/** More positions than a tick row can show apart: such a scale draws no ticks. */
+export const MAX_TICKS = 1000;
+
 export type SliderScale = {
   minimum: number;
   maximum: number;
   step: number;
-  positions: number[];
+  /** Positions are min + i x step for i from 0 to `intervals`; never built as a whole list. */
+  intervals: number;
 };
 
-/** The scale's positions, min + i x step, or null when it cannot be drawn (max below min). */
+/**
+ * The scale, or null when it cannot be drawn: max below min, or a range so wide that its step,
+ * and so its positions, are not finite numbers.
+ */
 export function sliderScaleOf(config: SliderConfig | undefined): SliderScale | null {
   const minimum = Number(config?.minimumNumber ?? 0);
   const maximum = Number(config?.maximumNumber ?? 0);
   if (!Number.isFinite(minimum) || !Number.isFinite(maximum) || maximum < minimum) return null;
   const intervals = intervalsOf(config?.noOfResponses);
   const step = (maximum - minimum) / intervals;
-  const positions = Array.from({ length: intervals + 1 }, (_, i) =>
-    roundScaleValue(minimum + i * step),
-  );
-  return { minimum, maximum, step, positions };
+  if (!Number.isFinite(step)) return null;
+  return { minimum, maximum, step, intervals };
+}
+
+/** The position of index `index` (0 to `intervals`). */
+export const positionAt = (scale: SliderScale, index: number): number =>
+  roundScaleValue(scale.minimum + index * scale.step);
+
+/** One tick per position, or none when there are more positions than MAX_TICKS. */
+export function tickPositionsOf(scale: SliderScale | null): number[] {
+  if (!scale || scale.intervals + 1 > MAX_TICKS) return [];
+  return Array.from({ length: scale.intervals + 1 }, (_, i) => positionAt(scale, i));
 }
 
 /** The position nearest a value the slider gives, so what is reported is always a position. */
 export function snapToScale(scale: SliderScale, value: number): number {
-  if (scale.step === 0) return scale.positions[0];
+  if (scale.step === 0) return positionAt(scale, 0);
   const index = Math.round((value - scale.minimum) / scale.step);
-  const bounded = Math.min(Math.max(index, 0), scale.positions.length - 1);
-  return scale.positions[bounded];
+  return positionAt(scale, Math.min(Math.max(index, 0), scale.intervals));
 }

@@ -100,4 +100,19 @@ describe('SectionDateTimePicker', () => {
     step.open('time');
     expect(screen.getByTestId('dateTime.wheel.time').props.maximumDate).toBeUndefined();
   });
+
+  it('"Done" confirms no date past the limit, whatever the wheel let through', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 5, 15, 9, 30) });
+    try {
+      const step = drawPicker(required(true, false));
+      step.open('date');
+      step.turn('date', new Date(2030, 11, 31, 9, 30));
+      await step.press('Done');
+      expect(step.shown()).toEqual(['06/15/2026']);
+      fireEvent.press(screen.getByText('Continue'));
+      expect(step.handleOnAction).toHaveBeenCalledWith('2026-06-15');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -144,6 +144,11 @@ describe('isNumericInputValid', () => {
     ],
     // bounds come before the form
     ['below the minimum with a bad form', '5', NumericType.DECIMAL, '10', undefined, UNBOUNDED],
+    // an answer equal to the minimum is taken, whatever its form
+    ['inclusive minimum WHOLE', '12', NumericType.WHOLE, '12', '20', true],
+    ['inclusive minimum DECIMAL', '2.50', NumericType.DECIMAL, '2.5', '10', true],
+    ['inclusive minimum STARTING_BY_CERO', '007', NumericType.STARTING_BY_CERO, '7', '9', true],
+    ['just under the minimum', '2.49', NumericType.DECIMAL, '2.5', '10', UNBOUNDED],
     ['inclusive maximum', '10.00', NumericType.DECIMAL, '0', '10', true],
     ['just over the maximum', '10.01', NumericType.DECIMAL, '0', '10', UNBOUNDED],
     ['bounds as numbers', '31', NumericType.WHOLE, 0, 30, UNBOUNDED],

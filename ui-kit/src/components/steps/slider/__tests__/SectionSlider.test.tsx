@@ -2,7 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { isContinueDisabled } from '../../__tests__/continueState';
 import { SectionSlider } from '../SectionSlider';
-import { sliderScaleOf, snapToScale, type SliderConfig } from '../sliderScale';
+import {
+  MAX_TICKS,
+  sliderScaleOf,
+  snapToScale,
+  tickPositionsOf,
+  type SliderConfig,
+} from '../sliderScale';
 
 const scale = (minimumNumber: number, maximumNumber: number, noOfResponses?: number) => ({
   minimumNumber,
@@ -26,11 +32,22 @@ describe('slider scale', () => {
     ['6..7 with 3 responses: half steps', scale(6, 7, 3), [6, 6.5, 7]],
     ['min equal to max', scale(4, 4, 3), [4, 4, 4]],
   ])('%s', (_name, config, positions) => {
-    expect(sliderScaleOf(config)?.positions).toEqual(positions);
+    expect(tickPositionsOf(sliderScaleOf(config))).toEqual(positions);
   });
 
-  it('draws nothing when the maximum is below the minimum', () => {
-    expect(sliderScaleOf(scale(10, 6, 5))).toBeNull();
+  it.each([
+    ['the maximum below the minimum', scale(10, 6, 5)],
+    ['a range that overflows', scale(-1.7e308, 1.7e308, 5)],
+  ])('draws nothing for %s', (_case, config) => {
+    expect(sliderScaleOf(config)).toBeNull();
+  });
+
+  it.each([
+    [MAX_TICKS, MAX_TICKS],
+    [MAX_TICKS + 1, 0],
+    [10_000_000, 0],
+  ])('%p positions draw %p ticks', (noOfResponses, ticks) => {
+    expect(tickPositionsOf(sliderScaleOf(scale(0, 10, noOfResponses)))).toHaveLength(ticks);
   });
 
   it.each([
@@ -84,9 +101,22 @@ describe('SectionSlider', () => {
     expect(step.handleOnAction).toHaveBeenCalledWith('0.3');
   });
 
-  it('draws no slider when the maximum is below the minimum, and Continue stays disabled', () => {
-    drawSlider(scale(10, 6, 5));
+  it.each([
+    ['the maximum is below the minimum', scale(10, 6, 5)],
+    ['the range overflows', scale(-1.7e308, 1.7e308, 5)],
+  ])('draws no slider when %s, and Continue stays disabled', (_case, config) => {
+    drawSlider(config);
     expect(screen.queryByTestId('slider')).toBeNull();
     expect(isContinueDisabled()).toBe(true);
+  });
+
+  it('with 10 million positions draws no ticks and still reports a position', () => {
+    const step = drawSlider(scale(0, 9_999_999, 10_000_000));
+    expect(screen.queryAllByTestId(/^slider\.tick\./)).toHaveLength(0);
+    // The slider lists each of its steps on every draw: it is handed none to list.
+    expect(screen.getByTestId('slider.track').props.step).toBe(0);
+    step.move(1234.4);
+    fireEvent.press(screen.getByText('Continue'));
+    expect(step.handleOnAction).toHaveBeenCalledWith('1234');
   });
 });
