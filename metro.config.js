@@ -14,6 +14,10 @@ if (process.env.APP_VARIANT !== 'catalogue') {
   });
 }
 
+// The catalogue tool turns its usage reports on for every catalogue build unless told not to; a
+// build of this app reports nothing to third parties.
+process.env.STORYBOOK_DISABLE_TELEMETRY ??= 'true';
+
 // Only the catalogue variant carries the catalogue tool; every other build leaves it out.
 module.exports = withStorybook(config, {
   enabled: process.env.APP_VARIANT === 'catalogue',

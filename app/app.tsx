@@ -15,6 +15,7 @@ import { REDACTION_TAG } from './platform/sessionReplay';
 import { LiveChatProvider } from './services/chat/LiveChatProvider';
 import { BACKGROUND_INACTIVITY_TASK } from './services/inactivity/taskName';
 import { logOutUser } from './services/auth/logout';
+import { sendPendingRevocation } from './services/auth/revoke';
 import { LogRocketInit, setUnauthorisedHandler } from './services/logging/logrocket';
 import { sanitizeRequest, sanitizeResponse } from './services/logging/sanitize';
 import { NetworkContextProvider } from './services/network/NetworkContextProvider';
@@ -62,6 +63,8 @@ export function App() {
   const [areFontsLoaded, setAreFontsLoaded] = useState(registerFontsAtOnce);
 
   useEffect(() => {
+    // A refresh token whose revocation failed at the last sign-out is revoked now.
+    void sendPendingRevocation();
     void (async () => {
       try {
         const isTestRun = isEndToEndRun(getLaunchArguments());

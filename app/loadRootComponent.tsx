@@ -7,8 +7,11 @@ import { App } from './app';
 import { settings } from './config/settings';
 import { defineBackgroundInactivityTask } from './services/inactivity/backgroundTask';
 
-// The browser tests' handle: local-stack builds only, loaded on its own after the app's code.
-if (settings.allowLoopbackHttp) void import('./services/auth/e2eHandle');
+// The browser tests' handle: local-stack builds only, loaded on its own after the app's code. The
+// build-time test leaves the chunk out of every other bundle.
+if (process.env.TAVRINO_LOCAL_STACK === '1' && settings.allowLoopbackHttp) {
+  void import('./services/auth/e2eHandle');
+}
 
 // Defined at load, before any root is chosen, so a headless launch by the scheduler finds it.
 defineBackgroundInactivityTask();

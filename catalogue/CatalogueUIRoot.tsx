@@ -4,8 +4,9 @@ import { LogRocketTagsError } from '@app/services/logging/logrocket';
 import { initFonts } from '@app/utils/initFonts';
 import { view } from './storybook/storybook.requires';
 
-// The catalogue's browser, built once when the module loads; it keeps no state between launches.
-const StorybookUIRoot = view.getStorybookUI({});
+// The catalogue's browser, built once when the module loads; it keeps no state between launches,
+// so it stores no selection (and asks for no storage to keep one in).
+const StorybookUIRoot = view.getStorybookUI({ shouldPersistSelection: false });
 
 /**
  * The catalogue build's root. It draws the browser at once; the fonts load beside it, and a font

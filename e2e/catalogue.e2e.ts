@@ -15,6 +15,9 @@ const INFO = 'Info Child Activity';
 const COUNT = 'Count Down';
 // The browser lists "DateTime Picker" with its words apart.
 const PICKER = 'Date Time Picker';
+// The app's groups in the order they are loaded. (The tool's samples load first, so their first
+// story is the one shown at start; the list itself draws their "Example" section below.)
+const APP_GROUPS = [INFO, 'Rich Text', 'Stopwatch Activity', COUNT, PICKER];
 const STORIES: [group: string, story: string, shows: Shown][] = [
   [INFO, 'something', (page) => page.getByText('Something', { exact: true })],
   [INFO, 'something Else', (page) => page.getByText('Something Else', { exact: true })],
@@ -27,6 +30,9 @@ const STORIES: [group: string, story: string, shows: Shown][] = [
   [PICKER, 'Time', (page) => page.getByTestId('title').filter({ hasText: /^Time$/ })],
   [PICKER, 'With Knobs', (page) => page.getByText('Select a Date or Time', { exact: true })],
 ];
+
+// What the catalogue tool's own list says in a browser, whatever the app configures.
+const TOOL_WEB_WARNINGS = [/useAnimatedKeyboard is not available on web/];
 
 let served: ServedExport | undefined;
 
@@ -47,13 +53,17 @@ async function openStory(page: Page, group: string, story: string): Promise<void
   await entry.last().click();
 }
 
-test('the catalogue opens each of the app stories with no console error', async ({
+test('the catalogue lists its groups in order and opens each of the app stories with no console error or warning', async ({
   page,
 }, info) => {
   test.setTimeout(120_000);
   const problems: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
+    const isProblem =
+      message.type() === 'error' ||
+      (message.type() === 'warning' &&
+        !TOOL_WEB_WARNINGS.some((known) => known.test(message.text())));
+    if (isProblem) problems.push(message.text());
   });
   page.on('pageerror', (error) => problems.push(error.message));
   await page.setViewportSize(VIEWPORT);
@@ -63,6 +73,17 @@ test('the catalogue opens each of the app stories with no console error', async 
   await page.screenshot({ path: CATALOGUE_SCREENSHOT });
   // The list opens from the bar's first button and stays open while the stories change.
   await page.mouse.click(20, VIEWPORT.height - 20);
+  // The list slides in: read the groups from top to bottom until it has come to rest.
+  const listed = async () => {
+    const tops = await Promise.all(
+      APP_GROUPS.map(async (group) => {
+        const box = await page.getByText(group, { exact: true }).first().boundingBox();
+        return { group, top: box?.y ?? Number.NaN };
+      }),
+    );
+    return tops.sort((a, b) => a.top - b.top).map(({ group }) => group);
+  };
+  await expect.poll(listed).toEqual(APP_GROUPS);
   for (const [group, story, shows] of STORIES) {
     await openStory(page, group, story);
     await expect(shows(page).first()).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -11,29 +11,73 @@ const ARTIFACTS = resolve(__dirname, 'artifacts');
 // The web build's window height, which is every journey page's height.
 const PAGE_HEIGHT = 812;
 
-// What each page shows, by its place in the journey; null for the types that draw nothing.
-const PAGES: (string | null)[] = [
-  'Your consent',
-  'Daily questions',
-  'Consent document',
-  'Which symptoms today?',
-  'Pick a time',
-  'Anything to add?',
-  'Sleep diary',
-  'Your weight',
-  'Start Daily Questionnaire',
-  '+Add Another symptom',
-  '71 of 100',
-  'January 5',
-  '95%',
-  'Total Earned',
-  ...Array<null>(9).fill(null),
+type Draws = (shown: Locator, page: Page) => Promise<void>;
+
+const showsAll =
+  (...texts: string[]): Draws =>
+  async (shown) => {
+    for (const text of texts) await expect(shown.getByText(text, { exact: true })).toBeVisible();
+  };
+
+// The chart draws its axes' figures and its weight line over the guide lines.
+const drawsChart: Draws = async (shown) => {
+  const chart = shown.getByTestId('chart');
+  await expect(chart.locator('svg').first()).toBeVisible();
+  for (const tick of ['5,000', '15,000', '1.0', '5.0']) {
+    await expect(chart.getByText(tick, { exact: true })).toBeVisible();
+  }
+  expect(await chart.locator('svg path').count()).toBeGreaterThan(CHART_GUIDE_LINES);
+};
+const CHART_GUIDE_LINES = 3;
+
+// The text step's box, and its toaster refusing a blank answer.
+const drawsTextStep: Draws = async (shown, page) => {
+  const box = shown.getByRole('textbox');
+  await expect(box).toBeEditable();
+  await box.fill('   ');
+  await shown.getByText('Continue', { exact: true }).click();
+  await expect(page.getByText('Invalid Entry.', { exact: true })).toBeVisible();
+};
+
+// The document review step: its link, dimmed while no participant's study can be looked up.
+const drawsDocumentReview: Draws = async (shown) => {
+  await expect(shown.getByRole('link', { name: 'Review document' })).toBeVisible();
+  await expect(shown.getByText('Document not reviewed yet', { exact: true })).toBeVisible();
+};
+
+// What each page shows, by its place in the journey (its title or another text only it has, and
+// what its section draws); null for the types that draw nothing.
+const PAGES: ([marker: string, draws?: Draws] | null)[] = [
+  ['Your consent'],
+  ['Daily questions', showsAll('How do you feel?', 'Good', 'Not great')],
+  [
+    'Consent document',
+    async (shown) => {
+      await expect(shown.getByText('Read the signed document.', { exact: true })).toBeVisible();
+      await expect(shown.getByRole('button', { name: 'Read document' })).toBeVisible();
+    },
+  ],
+  ['Which symptoms today?', showsAll('Cough', 'Fever', 'Headache')],
+  ['Pick a time'],
+  ['Anything to add?', drawsTextStep],
+  ['Review the consent', drawsDocumentReview],
+  ['Sleep diary'],
+  ['Your weight', drawsChart],
+  ['Start Daily Questionnaire'],
+  ['+Add Another symptom'],
+  ['71 of 100'],
+  ['January 5'],
+  ['95%'],
+  ['Total Earned'],
+  ...Array<null>(8).fill(null),
 ];
 const SHOTS: Record<number, string> = {
   0: 'consent',
-  7: 'chart',
-  10: 'progress',
-  13: 'compensation',
+  5: 'text',
+  6: 'review',
+  8: 'chart',
+  11: 'progress',
+  14: 'compensation',
 };
 
 let served: ServedExport | undefined;
@@ -76,14 +120,16 @@ test('a journey draws a page of every section type with no console or page error
   await expect(page.getByTestId('VelkoTimeline')).toBeVisible();
   await expect(page.getByText('Day 1', { exact: true }).first()).toBeVisible();
 
-  for (const [index, marker] of PAGES.entries()) {
+  for (const [index, row] of PAGES.entries()) {
     await showPage(page, index);
     const shown = page.getByTestId(`journey.page.${index}`);
     await expect(shown).toHaveCount(1);
-    if (marker === null) {
+    if (row === null) {
       await expect(shown).toHaveText('');
     } else {
+      const [marker, draws] = row;
       await expect(shown.getByText(marker, { exact: true }).first()).toBeVisible();
+      await draws?.(shown, page);
     }
     const box = await shown.boundingBox();
     expect(box?.height).toBe(PAGE_HEIGHT);

@@ -44,6 +44,23 @@ describe.each([
   });
 });
 
+describe('the switch a build gets', () => {
+  it.each([
+    [false, 'useReleaseMockServer'],
+    [true, 'useDevelopmentMockServer'],
+  ] as const)('with the development flag %p is %s', (isDev, form) => {
+    jest.isolateModules(() => {
+      jest.doMock('@app/config', () => {
+        const actual = jest.requireActual('@app/config');
+        return { ...actual, config: { ...actual.config, isDev } };
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const built = require('./MockServer') as typeof import('./MockServer');
+      expect(built.MockServer).toBe(built[form]);
+    });
+  });
+});
+
 describe('the release switch', () => {
   it('stays off whatever is stored and whatever is asked, and starts nothing', async () => {
     setStored(true, true);
@@ -89,11 +106,16 @@ describe('the development switch', () => {
     await expect(profileAt('https://second.example/b')).resolves.toBe('unreachable');
   });
 
-  it('takes a stored "on" from an earlier run for off until a mock runs', () => {
-    setStored(true, true);
+  it('takes a stored "on" from an earlier run for off until a mock runs, then for on', async () => {
+    setStored(true, false);
     const { result } = renderHook(useDevelopmentMockServer);
     expect(result.current.isMockServerEnabled).toBe(false);
     expect(result.current.isBackendMockEnabled()).toBe(false);
+
+    act(() => result.current.enableMockServer(true, 'https://acme.example/org'));
+    await expect(profileAt('https://acme.example/org')).resolves.toEqual(mockProfile);
+    expect(result.current.isMockServerEnabled).toBe(true);
+    expect(stored()).toEqual({ isMockEnable: true, isBackendMockEnable: false });
   });
 
   it('answers the login page only while a mock runs, and only at its own address', () => {

@@ -69,6 +69,7 @@ function startMock(workspace: string | undefined): RunningMock | null {
 
 /** One function for the whole process: the last call wins, and mocks never stack. */
 function enableMockServerInDevelopment(enable: boolean, workspace?: string): void {
+  const wasRunning = runningMock !== null;
   stopRunningMock();
   if (enable) {
     try {
@@ -79,7 +80,10 @@ function enableMockServerInDevelopment(enable: boolean, workspace?: string): voi
   }
   const stored = storedConfig();
   const next: MockServerConfig = runningMock ? { ...stored, isMockEnable: true } : { ...OFF };
+  // A stored "on" from an earlier run reads as off until a mock runs: when one starts (or stops)
+  // under an unchanged record, a fresh copy still makes every switch derive its flags again.
   if (
+    wasRunning !== (runningMock !== null) ||
     next.isMockEnable !== stored.isMockEnable ||
     next.isBackendMockEnable !== stored.isBackendMockEnable
   ) {

@@ -18,6 +18,9 @@ jest.mock('../navigators/AppNavigator', () => {
   return { AppNavigator: () => <MockText>navigator</MockText> };
 });
 jest.mock('../services/auth/logout', () => ({ logOutUser: jest.fn(async () => undefined) }));
+jest.mock('../services/auth/revoke', () => ({
+  sendPendingRevocation: jest.fn(async () => undefined),
+}));
 jest.mock('../services/chat/LiveChatProvider', () => ({
   LiveChatProvider: ({ children }: { children: unknown }) => children,
 }));
@@ -33,6 +36,7 @@ const { App } = require('../app') as typeof import('../app');
 const { getLaunchArguments } = jest.requireMock('../platform/launchArguments');
 const { resumeStoredSession } = jest.requireMock('../utils/startup');
 const { logOutUser } = jest.requireMock('../services/auth/logout');
+const { sendPendingRevocation } = jest.requireMock('../services/auth/revoke');
 const { LogRocketTagsError } = jest.requireActual(
   '../services/logging/logrocket',
 ) as typeof import('../services/logging/logrocket');
@@ -77,6 +81,8 @@ describe('App mount', () => {
     await flush();
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
     expect(resumeStoredSession).toHaveBeenCalledTimes(1);
+    // A revocation the last sign-out could not send goes again at each start.
+    expect(sendPendingRevocation).toHaveBeenCalledTimes(1);
     expect(screen.getByText('navigator')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     expect(ignoreAllLogs).not.toHaveBeenCalled();

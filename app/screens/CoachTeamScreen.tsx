@@ -7,7 +7,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,10 +24,12 @@ import { useChat } from '../services/chat/useChat';
 import { useEncryptedStore } from '../stores';
 import { Chat, type ComposedMessage } from './chat/Chat';
 import {
+  chatRows,
   closeTarget,
   connectionToast,
   HISTORY_SPINNER_MS,
   isDelivered,
+  withUnsent,
   type CoachTeamParams,
 } from './chat/coachTeam';
 
@@ -61,14 +63,6 @@ const MENU: ViewStyle = {
 };
 const LOADING: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };
 
-const toggled = (ids: ReadonlySet<string>, id: string, present: boolean): ReadonlySet<string> => {
-  if (ids.has(id) === present) return ids;
-  const next = new Set(ids);
-  if (present) next.add(id);
-  else next.delete(id);
-  return next;
-};
-
 /** The participant's chat with the study team. */
 export function CoachTeamScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -94,7 +88,10 @@ export function CoachTeamScreen() {
 
   const [isLoadingMore, setLoadingMore] = useState(false);
   const loadingMore = useRef(false);
-  const [unsentIds, setUnsentIds] = useState<ReadonlySet<string>>(() => new Set());
+  // Refused messages, newest first: a history load replaces the held list, these stay shown.
+  const [unsent, setUnsent] = useState<readonly ChatMessage[]>([]);
+  const rows = useMemo(() => chatRows(messages, unsent), [messages, unsent]);
+  const unsentIds = useMemo(() => new Set(unsent.map((m) => m._id)), [unsent]);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -139,9 +136,13 @@ export function CoachTeamScreen() {
   const deliver = useCallback(
     async (message: ChatMessage, composed: readonly Partial<ChatMessage>[]) => {
       const answer = await sendTextMessage(composed).catch(() => undefined);
-      if (mounted.current) setUnsentIds((ids) => toggled(ids, message._id, !isDelivered(answer)));
+      const isSent = isDelivered(answer);
+      // Sent again after a history load replaced it: it stays in the list, now as sent.
+      const { messages: held } = useEncryptedStore.getState();
+      if (isSent && !held.some((m) => m._id === message._id)) addMessage([message], false);
+      if (mounted.current) setUnsent((list) => withUnsent(list, message, !isSent));
     },
-    [sendTextMessage],
+    [sendTextMessage, addMessage],
   );
 
   const handleSend = useCallback(
@@ -209,7 +210,11 @@ export function CoachTeamScreen() {
             testID="btn.closeCoachTeam"
             style={CLOSE}
             hitSlop={CLOSE_SLOP}
-            onPress={() => navigation.dispatch(DrawerActions.jumpTo(closeTarget(previousScreen)))}
+            onPress={() =>
+              navigation.dispatch(
+                DrawerActions.jumpTo(closeTarget(previousScreen, navigation.getState().routeNames)),
+              )
+            }
             accessibilityRole="button"
             accessibilityState={{}}
             accessibilityLabel="Close chat"
@@ -230,7 +235,7 @@ export function CoachTeamScreen() {
       ) : (
         <View style={styles.body}>
           <Chat
-            messages={messages}
+            messages={rows}
             isTyping={isTyping}
             onSend={handleSend}
             fetchMoreMessages={handleFetchMore}

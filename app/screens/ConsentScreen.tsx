@@ -142,6 +142,7 @@ export function ConsentScreen() {
       )}
       <Modal
         ref={sheet}
+        accessibilityLabel={opened?.row.name}
         showClose
         scrollEnabled={false}
         rightButton={

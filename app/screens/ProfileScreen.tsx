@@ -39,6 +39,7 @@ export function ProfileScreen() {
         >
           <WebView
             testID="webview.logout"
+            accessibilityLabel="Sign out"
             source={{ uri: logoutUrl }}
             sharedCookiesEnabled
             onShouldStartLoadWithRequest={(request) => handleNavigation(request.url)}
@@ -50,7 +51,8 @@ export function ProfileScreen() {
       <View style={styles.card}>
         <UserProfile name={name} email={email} logoutText="Log Out" logout={handleLogout} />
       </View>
-      {manualContext ? (
+      {/* A stored context of no level ({} for a configuration without studies) has no details. */}
+      {lines.length > 0 ? (
         <Button
           testID="btn.contextDetails"
           presetView="link"

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@kit/components/Text';
 import { color, pixelSize, spacing } from '@kit/components/theme';
+import { accessibilityStateProps } from '@kit/utils/accessibilityState';
 import { makeAlert } from '../components/alert';
 import { Screen } from '../components/Screen';
 import { Switch } from '../components/Switch';
@@ -58,14 +59,16 @@ export function SettingsScreen() {
             testID="btn.notificationSettings"
             style={styles.toggle}
             onPress={handleOpenSettings}
+            // One switch for screen readers: this area, named, with the state.
             accessibilityRole="switch"
-            accessibilityState={{ checked: isOn }}
+            {...accessibilityStateProps({ checked: isOn })}
             accessibilityLabel="Push Notifications"
             accessibilityHint="Opens the system settings of the app"
           >
             {/* The switch only shows the state: the whole area opens the settings page. */}
             <View
               pointerEvents="none"
+              aria-hidden
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
             >

@@ -25,6 +25,7 @@ export function SignInScreen() {
         {flow.loginUrl ? (
           <WebView
             testID="webview.login"
+            accessibilityLabel="Sign in"
             source={{ uri: flow.loginUrl }}
             incognito
             sharedCookiesEnabled

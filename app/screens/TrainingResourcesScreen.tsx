@@ -103,7 +103,11 @@ export function TrainingResourcesScreen() {
         ItemSeparatorComponent={() => <View style={styles.separator} />}
         contentContainerStyle={styles.list}
       />
-      <ModalVideo ref={sheet} onClose={() => setTimeOutLock(TimeOutLockState.DISABLED)}>
+      <ModalVideo
+        ref={sheet}
+        accessibilityLabel={selected?.trainingName}
+        onClose={() => setTimeOutLock(TimeOutLockState.DISABLED)}
+      >
         <View style={styles.player}>
           <VideoPlayer
             ref={player}

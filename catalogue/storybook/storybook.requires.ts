@@ -21,12 +21,56 @@ const normalizedStories = [
   {
     titlePrefix: "",
     directory: "./catalogue/stories",
-    files: "*.stories.tsx",
-    importPathMatcher: /^\.[\\/](?:(?!\.)(?=.)[^/]*?\.stories\.tsx)$/,
+    files: "InfoChildActivity.stories.tsx",
+    importPathMatcher: /^\.[\\/](?:InfoChildActivity\.stories\.tsx)$/,
     req: require.context(
       '../stories',
       false,
-      /^\.[\\/](?:(?!\.)(?=.)[^/]*?\.stories\.tsx)$/
+      /^\.[\\/](?:InfoChildActivity\.stories\.tsx)$/
+    ),
+  },
+  {
+    titlePrefix: "",
+    directory: "./catalogue/stories",
+    files: "RichText.stories.tsx",
+    importPathMatcher: /^\.[\\/](?:RichText\.stories\.tsx)$/,
+    req: require.context(
+      '../stories',
+      false,
+      /^\.[\\/](?:RichText\.stories\.tsx)$/
+    ),
+  },
+  {
+    titlePrefix: "",
+    directory: "./catalogue/stories",
+    files: "Stopwatch.stories.tsx",
+    importPathMatcher: /^\.[\\/](?:Stopwatch\.stories\.tsx)$/,
+    req: require.context(
+      '../stories',
+      false,
+      /^\.[\\/](?:Stopwatch\.stories\.tsx)$/
+    ),
+  },
+  {
+    titlePrefix: "",
+    directory: "./catalogue/stories",
+    files: "CountDown.stories.tsx",
+    importPathMatcher: /^\.[\\/](?:CountDown\.stories\.tsx)$/,
+    req: require.context(
+      '../stories',
+      false,
+      /^\.[\\/](?:CountDown\.stories\.tsx)$/
+    ),
+  },
+  {
+    titlePrefix: "",
+    directory: "./catalogue/stories",
+    files: "DateTimePicker.stories.tsx",
+    importPathMatcher: /^\.[\\/](?:DateTimePicker\.stories\.tsx)$/,
+    req: require.context(
+      '../stories',
+      false,
+      /^\.[\\/](?:DateTimePicker\.stories\.tsx)$/
     ),
   }
 ];

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type RefObject } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
@@ -11,18 +11,15 @@ import {
   ScrollSheetStatusProvider,
   SectionType,
   Text,
-  Toast,
   VelkoTimeline,
   color,
   type JourneySection,
-  type ToastHandle,
 } from '@kit';
 
 const AVATAR = require('./assets/avatar.png');
 
 /** The types that draw an empty page, each given a page of its own. */
 const EMPTY_TYPES = [
-  SectionType.REVIEW_DOCUMENT,
   SectionType.IMAGEINPUT,
   SectionType.NUMBER_PICKER,
   SectionType.NUMERIC_INPUT,
@@ -33,13 +30,12 @@ const EMPTY_TYPES = [
   SectionType.TIMED_ACTIVITY,
 ];
 
-function useJourney(toast: RefObject<ToastHandle | null>): JourneySection[] {
+function useJourney(): JourneySection[] {
   const barFill = useSharedValue(0.6);
-  return useMemo(() => buildJourney(toast, barFill), [toast, barFill]);
+  return useMemo(() => buildJourney(barFill), [barFill]);
 }
 
 function buildJourney(
-  toast: RefObject<ToastHandle | null>,
   barFill: NonNullable<JourneySection['progressConfig']>['fullHeight'],
 ): JourneySection[] {
   return [
@@ -101,7 +97,13 @@ function buildJourney(
       headerConfig: { keep: true },
       footerConfig: { type: FooterType.BOTTOM, title: 'Pick' },
     },
-    { id: 'text', type: SectionType.TEXTINPUT, title: 'Anything to add?', toastRef: toast },
+    { id: 'text', type: SectionType.TEXTINPUT, title: 'Anything to add?' },
+    {
+      id: 'review',
+      type: SectionType.REVIEW_DOCUMENT,
+      title: 'Review the consent',
+      description: 'Read it to the last page.',
+    },
     {
       id: 'labels',
       type: SectionType.INFO,
@@ -167,8 +169,7 @@ function buildJourney(
 
 /** Draws a journey with a page of every section type, for the browser test of the timeline. */
 export function JourneyPage() {
-  const toast = useRef<ToastHandle>(null);
-  const journeys = useJourney(toast);
+  const journeys = useJourney();
   const [reports, setReports] = useState<string[]>([]);
   const report = (entry: string) => setReports((all) => [...all, entry]);
 
@@ -190,7 +191,6 @@ export function JourneyPage() {
             style={styles.reports}
             text={`reports: ${reports.join(' | ')}`}
           />
-          <Toast ref={toast} />
         </View>
       </ScrollSheetStatusProvider>
     </GestureHandlerRootView>

@@ -130,3 +130,49 @@ test('a redirect replayed after its sign-in exchanges nothing', async ({ page, s
   await expect(page.getByTestId('screen.dashboard')).toHaveCount(0);
   expect(exchanges).toHaveLength(1);
 });
+
+// RFC 9207 §2.4: the provider says it names itself in every redirect, so one without its name
+// is refused like one with another name, and the participant gets a fresh login page.
+test('a redirect whose iss was removed exchanges nothing; the fresh login page signs in', async ({
+  page,
+  stack,
+}) => {
+  test.setTimeout(90_000);
+  const discovery = (await (
+    await page.request.get(`${stack.origin}/oidc/.well-known/openid-configuration`)
+  ).json()) as { authorization_response_iss_parameter_supported?: unknown };
+  expect(discovery.authorization_response_iss_parameter_supported).toBe(true);
+
+  const exchanges = watchCodeExchanges(page);
+  const stripped: string[] = [];
+  // Redirects are not routed one by one: the test follows the login's chain of answers itself
+  // (with the browser's cookies), and hands the browser the redirect without "iss".
+  await page.route(
+    (url) => /^\/oidc\/interaction\/[^/]+\/login$/.test(url.pathname),
+    async (route) => {
+      let response = await route.fetch({ maxRedirects: 0 });
+      for (let hop = 0; hop < 10; hop += 1) {
+        const location = response.headers().location;
+        if (!location) break;
+        const target = new URL(location, stack.origin);
+        if (target.pathname.endsWith('/oauthredirect')) {
+          target.searchParams.delete('iss');
+          stripped.push(target.searchParams.get('code') ?? '');
+          await route.fulfill({ status: 303, headers: { location: target.href } });
+          return;
+        }
+        response = await page.request.get(target.href, { maxRedirects: 0 });
+      }
+      await route.fulfill({ response });
+    },
+  );
+
+  await toSignIn(page, stack.workspaceUrl);
+  await logInOnHostedPage(page, account(1));
+  await expect.poll(() => stripped.length).toBe(1);
+  await expect(page.getByTestId('app-alert')).toBeVisible();
+  // The provider's session answers the fresh login page at once, naming itself this time.
+  await waitForScreen(page, 'screen.notification');
+  expect(exchanges).toHaveLength(1);
+  expect(exchanges[0]).not.toContain(`code=${stripped[0]}`);
+});

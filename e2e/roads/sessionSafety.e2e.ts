@@ -169,6 +169,38 @@ test.describe('every sign-out revokes the refresh token', () => {
     expect(last).toBeTruthy();
     await expect.poll(() => refreshStatus(page, last)).toBe(400);
   });
+
+  // The sign-out clears the persisted stores; the revocation it could not send survives that.
+  test('a revocation answered 503 is sent again at the next start, and then the token is refused', async ({
+    page,
+    testApi,
+    secrets,
+  }) => {
+    test.setTimeout(120_000);
+    const issued = watchRefreshTokens(page);
+    const revocations: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === REVOCATION_PATH) {
+        revocations.push(new URLSearchParams(request.postData() ?? '').get('token') ?? '');
+      }
+    });
+    await toDashboard(page);
+    await testApi.inject({ path: REVOCATION_PATH, method: 'POST', status: 503, times: 1 });
+    // The cold start signs out; its revocation is refused.
+    await page.reload();
+    await waitForScreen(page, 'screen.signIn');
+    await expect.poll(() => revocations.length).toBe(1);
+    const last = issued.at(-1)!;
+    expect(last).toBeTruthy();
+
+    // The login page waits for the sign-out, the keeping of its revocation included.
+    await loginPage(page).locator('#loginId').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.reload();
+    await expect.poll(() => revocations.length, { timeout: 30_000 }).toBe(2);
+    expect(revocations[1]).toBe(revocations[0]);
+    await expect.poll(() => refreshStatus(page, last)).toBe(400);
+    await secrets.collect();
+  });
 });
 
 test('a close whose answer was lost, then "Submit" again: the final page, not a refusal', async ({

@@ -71,16 +71,34 @@ export function Switch({
     : layStyles<ViewStyle>(TRACK_OFF, trackOffStyle);
   const thumbStyle = layStyles<ViewStyle>(THUMB, value ? thumbOnStyle : thumbOffStyle);
 
+  const track = (
+    <>
+      <View style={trackStyle} />
+      <Animated.View style={[thumbStyle, { transform: [{ translateX }] }]} />
+    </>
+  );
+  // Without onToggle it only pictures a state that its caller's control names and holds: no
+  // second switch (and no tab stop) inside that control.
+  if (!onToggle) {
+    return (
+      <View
+        style={style}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {track}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="switch"
-      {...accessibilityStateProps({ checked: value, disabled: !onToggle })}
-      disabled={!onToggle}
+      {...accessibilityStateProps({ checked: value, disabled: false })}
       style={style}
-      onPress={() => onToggle?.(!value)}
+      onPress={() => onToggle(!value)}
     >
-      <View style={trackStyle} />
-      <Animated.View style={[thumbStyle, { transform: [{ translateX }] }]} />
+      {track}
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import LogRocket from '@logrocket/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
-import { Animated, BackHandler } from 'react-native';
+import { Animated, BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { useEncryptedStore } from '../../stores';
 import { canExit } from '../canExit';
@@ -89,10 +89,12 @@ describe('useNavigationPersistence', () => {
 });
 
 describe('useBackButtonHandler', () => {
+  // The event a press on Android's back button hands to every listener.
+  const backPress: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
   let onBack: () => boolean | null | undefined;
   beforeEach(() => {
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      onBack = handler;
+      onBack = () => handler(backPress);
       return { remove: jest.fn() };
     });
   });

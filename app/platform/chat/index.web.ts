@@ -9,8 +9,11 @@ export { ChatStandIn, type ChatSeed, type ChatSeedMessage } from './standIn';
 type TestGlobals = { __tavrinoChatStandIn?: ChatStandIn; __tavrinoChatSeed?: ChatSeed };
 
 // Browser tests drive the team's side through this handle, and may seed the service before the
-// app loads; only development and local-stack builds take either.
-const isTestBuild = (typeof __DEV__ !== 'undefined' && __DEV__) || settings.allowLoopbackHttp;
+// app loads; only development and local-stack builds take either (fixed at build time, so a
+// release bundle holds neither).
+const isTestBuild =
+  (typeof __DEV__ !== 'undefined' && __DEV__) ||
+  (process.env.TAVRINO_LOCAL_STACK === '1' && settings.allowLoopbackHttp);
 
 /** The stand-in behind `chatClient`, for seeding and for driving the team's side. */
 export const chatStandIn = new ChatStandIn(

@@ -11,6 +11,7 @@ export function DateWheel({
   locale,
   minimumDate,
   maximumDate,
+  accessibilityLabel,
   testID,
 }: DateWheelProps) {
   return (
@@ -24,6 +25,7 @@ export function DateWheel({
       is24hourSource="device"
       theme="dark"
       style={styles.wheel}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );

@@ -19,6 +19,7 @@ export function DateWheel({
   locale,
   minimumDate,
   maximumDate,
+  accessibilityLabel,
   testID,
 }: DateWheelProps) {
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
@@ -40,6 +41,7 @@ export function DateWheel({
       min={written(mode, minimumDate)}
       max={written(mode, maximumDate)}
       onChange={handleChange}
+      aria-label={accessibilityLabel}
       data-testid={testID}
       style={inputStyle}
     />

@@ -9,5 +9,7 @@ export type DateWheelProps = {
   locale?: string;
   minimumDate?: Date;
   maximumDate?: Date;
+  /** The field's name for screen readers ("Date", "Time"). */
+  accessibilityLabel?: string;
   testID?: string;
 };

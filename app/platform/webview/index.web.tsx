@@ -46,7 +46,15 @@ export function withEarlyScripts(html: string, before: string | undefined): stri
  * guard reach only pages of this origin; for others the load events still arrive.
  * The user agent and cookie settings are the browser's own.
  */
-export function WebView({ ref, source, testID, style, containerStyle, ...rest }: WebViewProps) {
+export function WebView({
+  ref,
+  source,
+  testID,
+  accessibilityLabel = 'Web page',
+  style,
+  containerStyle,
+  ...rest
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef<BridgeCallbacks>(rest);
   useLayoutEffect(() => {
@@ -210,7 +218,7 @@ export function WebView({ ref, source, testID, style, containerStyle, ...rest }:
       {createElement('iframe', {
         ref: frame,
         'data-testid': testID,
-        title: testID ?? 'web page',
+        title: accessibilityLabel,
         src: html === undefined ? frameSrc : undefined,
         srcDoc:
           html === undefined

@@ -33,6 +33,8 @@ export type WebViewProps = {
   ref?: Ref<WebViewHandle>;
   source: WebViewSource;
   testID?: string;
+  /** What the page is, for screen readers ("Sign in", "Privacy Policy"). */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   /** Runs in each page once it has loaded. */

@@ -65,12 +65,34 @@ describe('the help screen', () => {
 
   it.each([
     ['a@b.example', 'a@b.example'],
+    [' team@study.org ', 'team@study.org'],
+    // Escapes that decode to a plain address pass as stored: the mail app decodes them once.
+    ['te%61m@study.org', 'te%61m@study.org'],
     ['a@b', ''],
     ['two@a.example,three@b.example', ''],
     ['mailto:a@b.example', ''],
+    ['team%E0%A4%A@study.org', ''],
+    ['team%0D%0ABcc%3Aspy%40evil.example%0D%0A@study.org', ''],
     [42, ''],
-  ])('takes %s as the plain address "%s"', (value, plain) => {
+  ])('takes %j as the plain address "%s"', (value, plain) => {
     expect(plainEmail(value)).toBe(plain);
+  });
+
+  // Each refused address is the accepted one with one character (or its escape) put in.
+  it.each([
+    ['a "?"', '?'],
+    ['an "&"', '&'],
+    ['a CR', '\r'],
+    ['an LF', '\n'],
+    ['a second "@"', '@'],
+    ['an escaped "?"', '%3F'],
+    ['an escaped "&"', '%26'],
+    ['an escaped CR', '%0D'],
+    ['an escaped LF', '%0a'],
+    ['an escaped second "@"', '%40'],
+  ])('refuses an address for %s alone', (_case, part) => {
+    expect(plainEmail('teamx@study.org')).toBe('teamx@study.org');
+    expect(plainEmail(`team${part}x@study.org`)).toBe('');
   });
 
   it('opens the chat with the help screen to return to', async () => {
@@ -111,7 +133,11 @@ describe('the help screen', () => {
   it('writes to the privacy mailbox from every link of the account-deletion page', async () => {
     mount({});
     await act(async () => fireEvent.press(screen.getByTestId('btn.accountDeletion')));
-    expect(screen.getAllByText('Account Deletion').length).toBeGreaterThan(1);
+    // The link behind the open sheet is hidden from screen readers, as the sheet is modal.
+    expect(screen.getAllByText('Account Deletion', { includeHiddenElements: true })).toHaveLength(
+      2,
+    );
+    expect(screen.getAllByText('Account Deletion')).toHaveLength(1);
     const links = screen.getAllByText(settings.privacyMailbox);
     expect(links.length).toBeGreaterThan(0);
     for (const link of links) {

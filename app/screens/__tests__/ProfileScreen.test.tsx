@@ -181,7 +181,17 @@ describe('the profile screen card and context', () => {
     expect(contextLines(context as never)).toEqual(lines);
   });
 
-  it('offers "Context Details" only with a chosen context', async () => {
+  it.each([
+    ['no context', null],
+    ['an empty context', {}],
+    ['a context of empty levels', { study: {}, version: undefined }],
+  ])('offers no "Context Details" for %s', async (_case, manualContext) => {
+    useEncryptedStore.setState({ manualContext } as never);
+    await mount();
+    expect(screen.queryByTestId('btn.contextDetails')).toBeNull();
+  });
+
+  it('offers "Context Details" once a context is chosen', async () => {
     await mount();
     expect(screen.queryByTestId('btn.contextDetails')).toBeNull();
     await act(async () =>

@@ -60,4 +60,27 @@ describe('the settings screen', () => {
     expect(open).toHaveBeenCalledTimes(1);
     expect(stateText()).toBe('OFF');
   });
+
+  it.each([
+    [false, 'OFF'],
+    [true, 'ON'],
+  ])(
+    'is one switch named "Push Notifications" whose state reads %s (%s), on every platform',
+    async (granted) => {
+      permission.mockResolvedValue(granted);
+      render(<SettingsScreen />);
+      await flush();
+      // Hidden ones counted too: the drawn switch inside must not be a second, unnamed one.
+      const switches = screen.getAllByRole('switch', { includeHiddenElements: true });
+      expect(switches).toHaveLength(1);
+      const [toggle] = switches;
+      expect(toggle).toBe(screen.getByRole('switch', { name: 'Push Notifications' }));
+      expect(toggle.props.accessibilityState).toMatchObject({ checked: granted });
+      // The web build turns only the aria form into attributes: the pressable area must be given it.
+      const given = screen.UNSAFE_root.findAll(
+        (node) => node.props.testID === 'btn.notificationSettings' && 'aria-checked' in node.props,
+      );
+      expect(given.map((node) => node.props['aria-checked'])).toContain(granted);
+    },
+  );
 });

@@ -16,6 +16,7 @@ import * as mockSwitch from '@mock/MockServer';
 import {
   CONFIGURATION_ALERT_MESSAGE,
   MOCK_LOGIN_DELAY_MS,
+  REDIRECT_ERROR_MESSAGE,
   ROOTED_DEVICE_MESSAGE,
 } from '../signIn/useSignInFlow';
 import { WORKSPACE_REFUSED_MESSAGE } from '../signIn/workspace';
@@ -47,6 +48,16 @@ jest.mock('../../platform/device', () => ({
 const mockLaunch = { args: {} as Record<string, unknown> };
 jest.mock('../../platform/launchArguments', () => ({ getLaunchArguments: () => mockLaunch.args }));
 
+let mockIsDev = true;
+jest.mock('../../config', () => {
+  const actual = jest.requireActual('../../config');
+  return {
+    ...actual,
+    // A getter, so a test can pick the build kind.
+    config: Object.defineProperty({ ...actual.config }, 'isDev', { get: () => mockIsDev }),
+  };
+});
+
 const WORKSPACE = 'https://acme.example/org';
 const AUTHORIZE = 'https://id.example/oidc/auth';
 const TOKEN = 'https://id.example/oidc/token';
@@ -66,6 +77,7 @@ const json = (body: unknown, status = 200) => ({
 
 let discoveryFailures = 0;
 let discoveryStalls = 0;
+let tokenRefusals = 0;
 const fetchMock = jest.fn(async (url: string) => {
   if (url.includes('/.well-known/openid-configuration')) {
     if (discoveryStalls > 0) {
@@ -83,6 +95,10 @@ const fetchMock = jest.fn(async (url: string) => {
     });
   }
   if (url === TOKEN) {
+    if (tokenRefusals > 0) {
+      tokenRefusals -= 1;
+      return json({ error: 'server_error' }, 500);
+    }
     return json({
       access_token: jwt({ sub: SUB }),
       token_type: 'bearer',
@@ -120,8 +136,10 @@ beforeEach(async () => {
   mockLinks.initial = null;
   mockDevice.rooted = false;
   mockLaunch.args = {};
+  mockIsDev = true;
   discoveryFailures = 0;
   discoveryStalls = 0;
+  tokenRefusals = 0;
   fetchMock.mockClear();
   global.fetch = fetchMock as unknown as typeof fetch;
   fakeHttp.reset();
@@ -294,23 +312,60 @@ describe('the redirect link', () => {
     expect((await loadString(REMEMBER_DEVICE_KEY)) ?? '').toBe('');
   });
 
-  it('stays, and reports, when the login id cannot be stored', async () => {
+  describe('a sign-in that fails after the redirect', () => {
     // The storage mock is itself a jest.fn: keep its implementation to put it back.
     const setItem = AsyncStorage.setItem as jest.Mock;
     const original = setItem.getMockImplementation()!;
-    setItem.mockImplementation((key: string, value: string) =>
-      key === REMEMBER_DEVICE_KEY ? Promise.reject(new Error('disk full')) : original(key, value),
+    afterEach(() => setItem.mockImplementation(original));
+
+    const failures: [string, string, string, () => void][] = [
+      [
+        'the login id cannot be stored',
+        'sign-in-screen',
+        'nextScreen',
+        () => {
+          // Only the first write of the login id fails.
+          let isRefused = false;
+          setItem.mockImplementation((key: string, value: string) => {
+            if (key !== REMEMBER_DEVICE_KEY || isRefused) return original(key, value);
+            isRefused = true;
+            return Promise.reject(new Error('disk full'));
+          });
+        },
+      ],
+      [
+        'the sign-in after the exchange fails',
+        'sign-in-screen',
+        'nextScreen',
+        () => logIn.mockRejectedValueOnce(new Error('profile unavailable')),
+      ],
+      ['the code exchange is refused', 'auth', 'authGrantNavigation', () => (tokenRefusals = 1)],
+    ];
+
+    it.each(failures)(
+      'raises the alert and loads a fresh login page when %s, whose redirect then signs in',
+      async (_case, tag, functionName, fail) => {
+        await saveString('pushAcceptedDate', new Date().toISOString());
+        const { state } = await showLoginPage();
+        fail();
+        await sendLink(goodLink(state));
+        await waitFor(() => expect(reportedTags()).toContainEqual([tag, functionName]));
+        expect(useStore.getState().showAlert).toBe(true);
+        expect((useStore.getState().alertContent as { message?: string }).message).toBe(
+          REDIRECT_ERROR_MESSAGE,
+        );
+        await waitFor(() => {
+          const uri = (screen.getByTestId('webview.login').props.source as { uri: string }).uri;
+          expect(new URL(uri).searchParams.get('state')).not.toBe(state);
+        });
+
+        const fresh = (screen.getByTestId('webview.login').props.source as { uri: string }).uri;
+        logIn.mockClear();
+        await sendLink(goodLink(new URL(fresh).searchParams.get('state')!));
+        await waitFor(() => expect(logIn).toHaveBeenCalledTimes(1));
+        expect(navigateSpy).not.toHaveBeenCalled();
+      },
     );
-    try {
-      await saveString('pushAcceptedDate', new Date().toISOString());
-      const { state } = await showLoginPage();
-      await sendLink(goodLink(state));
-      await waitFor(() => expect(reportedTags()).toContainEqual(['sign-in-screen', 'nextScreen']));
-      expect(logIn).not.toHaveBeenCalled();
-      expect(navigateSpy).not.toHaveBeenCalled();
-    } finally {
-      setItem.mockImplementation(original);
-    }
   });
 
   it('removes the push identifier before the exchange', async () => {
@@ -453,7 +508,7 @@ describe('the development switch', () => {
     ]);
   });
 
-  it('under the launch argument asks nothing before the mock is on, then signs in through its login page', async () => {
+  it('in a development build, under the launch argument asks nothing before the mock is on, then signs in through its login page', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     mockLaunch.args = { isMockLoginIOS: 'true' };
     const view = render(<SignInScreen />);
@@ -479,6 +534,18 @@ describe('the development switch', () => {
     expect(tokenCalls()).toHaveLength(1);
     // The mock's login page signs in at once: no page is shown.
     expect(screen.queryByTestId('webview.login')).toBeNull();
+  });
+
+  it('in a release build ignores the launch argument: the login page shows and no mock is asked for', async () => {
+    mockIsDev = false;
+    mockLaunch.args = { isMockLoginIOS: true };
+    const { uri } = await showLoginPage();
+    expect(uri.startsWith(`${AUTHORIZE}?`)).toBe(true);
+    expect(discoveryCalls().length).toBeGreaterThan(0);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, MOCK_LOGIN_DELAY_MS + 100));
+    });
+    expect(enableMockServer).not.toHaveBeenCalled();
   });
 
   it('stays off without the launch argument', async () => {

@@ -19,7 +19,7 @@ import type { ChatMessage } from '../../services/chat/chatMessage';
 import { EConnectionStatus, useLiveChat } from '../../services/chat/LiveChatProvider';
 import { useEncryptedStore } from '../../stores';
 import { ChatBubble } from './ChatBubble';
-import { PAGING_MIN_MESSAGES } from './coachTeam';
+import { chatRowKey, PAGING_MIN_MESSAGES } from './coachTeam';
 import { TypingDots } from './TypingDots';
 
 /** A message as the composer hands it over. */
@@ -144,7 +144,7 @@ export function Chat({
         style={LIST}
         inverted
         data={messages}
-        keyExtractor={(message, index) => `${message._id}-${index}`}
+        keyExtractor={chatRowKey}
         renderItem={renderItem}
         // In an inverted list the header sits under the newest message.
         ListHeaderComponent={isTyping ? <TypingDots /> : null}

@@ -11,9 +11,21 @@ export type ContentKey = keyof typeof CONTENT_SHEETS;
 // carry headers or a second recipient.
 const PLAIN_ADDRESS = /^[^\s@?&,;:<>()[\]"]+@[^\s@?&,;:<>()[\]"]+\.[^\s@?&,;:<>()[\]".]+$/;
 
-/** The study's e-mail address when it is one plain address; "" otherwise. */
+// Mail apps decode a mailto address's percent-escapes: the check reads it as they will.
+const decoded = (text: string): string | null => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+};
+
+/** The study's e-mail address when it is one plain address, escapes decoded; "" otherwise. */
 export function plainEmail(value: unknown): string {
-  return typeof value === 'string' && PLAIN_ADDRESS.test(value.trim()) ? value.trim() : '';
+  if (typeof value !== 'string') return '';
+  const address = value.trim();
+  const read = decoded(address);
+  return read !== null && PLAIN_ADDRESS.test(read) ? address : '';
 }
 
 /** The study's phone number as stored; "" when absent or empty. */

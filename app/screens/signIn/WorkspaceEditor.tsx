@@ -37,6 +37,7 @@ export function WorkspaceEditor({ ref, value, onChangeText, onSave, isSaving, er
   return (
     <Modal
       ref={ref}
+      accessibilityLabel="Workspace"
       showClose
       closeText="Cancel"
       rightButton={saveLink}

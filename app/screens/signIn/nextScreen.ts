@@ -11,8 +11,11 @@ export type NextScreenDeps = {
   navigate: (name: string) => void;
 };
 
-/** After the code exchange: remember the login id, then sign in or ask for notifications first. */
-export async function nextScreen({ loginId, logIn, navigate }: NextScreenDeps): Promise<void> {
+/**
+ * After the code exchange: remember the login id, then sign in or ask for notifications first.
+ * Resolves false, reported, when it could not lead on.
+ */
+export async function nextScreen({ loginId, logIn, navigate }: NextScreenDeps): Promise<boolean> {
   try {
     const wereRequested = await wereNotificationsRequested();
     if (!(await saveString(REMEMBER_DEVICE_KEY, loginId))) {
@@ -20,7 +23,9 @@ export async function nextScreen({ loginId, logIn, navigate }: NextScreenDeps): 
     }
     if (wereRequested) await logIn();
     else navigate(EAuthScreens.NotificationOpt);
+    return true;
   } catch (error) {
     LogRocketTagsError(error, 'sign-in-screen', 'nextScreen');
+    return false;
   }
 }

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { MockServer, mockLoginRedirect } from '@mock/MockServer';
 import type { ModalHandle } from '@kit/components/Modal';
 import { makeAlert } from '../../components/alert';
+import { config } from '../../config';
 import { navigate } from '../../navigators/navigationUtilities';
 import { isRootedOrJailbroken } from '../../platform/device';
 import { getLaunchArguments } from '../../platform/launchArguments';
@@ -66,6 +67,11 @@ const runVersionCheck = () => {
 // Launch arguments arrive as JSON where they parse, else as text.
 const isLaunchFlagSet = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== false && value !== '' && value !== 'false';
+
+// Only a development build starts the mock; a release build that obeyed the flag (another app can
+// set it on Android) would wait for a mock that never comes, and never show the login page.
+const isMockLoginRequested = (): boolean =>
+  config.isDev && isLaunchFlagSet(getLaunchArguments()[MOCK_LOGIN_ARGUMENT]);
 
 // A load error's description may quote the address, which can be the redirect with its code.
 const withoutAddresses = (text: unknown): string =>
@@ -185,18 +191,25 @@ export function useSignInFlow(editorRef: RefObject<ModalHandle | null>) {
           return;
         }
 
-        let isExchanged = false;
+        let hasLedOn = false;
         await authGrantNavigation(
           request,
           { type: SUCCESS_RESULT_TYPE, params },
           data.discoveryDocument,
           async () => {
-            isExchanged = true;
-            await nextScreen({ loginId: loginId.current, logIn: latest.current.logIn, navigate });
+            hasLedOn = await nextScreen({
+              loginId: loginId.current,
+              logIn: latest.current.logIn,
+              navigate,
+            });
           },
         );
-        // The request is spent either way: a failed exchange gets a fresh login page.
-        if (!isExchanged && isMounted.current) getDiscoveryDocument();
+        // The request is spent either way: a failed exchange, or a failure in the step after a
+        // good one, gets a fresh login page, else the next redirect would answer no page.
+        if (!hasLedOn && isMounted.current) {
+          makeAlert({ message: REDIRECT_ERROR_MESSAGE, actions: [{ text: 'Ok' }] });
+          getDiscoveryDocument();
+        }
       } catch (error) {
         report(error, 'processAuthResponse');
         getDiscoveryDocument();
@@ -234,7 +247,7 @@ export function useSignInFlow(editorRef: RefObject<ModalHandle | null>) {
     // A sign-out still ending the provider's session must finish before the login page loads.
     // Under the mock's launch flag the discovery waits for the mock instead (below): run now, it
     // would ask the real network for the workspace's configuration.
-    const isMockLogin = isLaunchFlagSet(getLaunchArguments()[MOCK_LOGIN_ARGUMENT]);
+    const isMockLogin = isMockLoginRequested();
     void whenSignOutsSettled().then(() => {
       if (isMounted.current && !isMockLogin) getDiscoveryDocument();
     });
@@ -254,7 +267,7 @@ export function useSignInFlow(editorRef: RefObject<ModalHandle | null>) {
   }, [getDiscoveryDocument, handleIncomingLink, showConfigurationAlert]);
 
   useEffect(() => {
-    if (!isLaunchFlagSet(getLaunchArguments()[MOCK_LOGIN_ARGUMENT])) return;
+    if (!isMockLoginRequested()) return;
     const seen = workspace;
     later(() => enableMockServer(true, seen), MOCK_LOGIN_DELAY_MS);
   }, [workspace, enableMockServer, later]);

@@ -1,13 +1,23 @@
 import { httpRequest } from '../api/http';
 import { toSafeHttpUrl } from '../../utils/safeUrl';
 import { LogRocketTagsError } from '../logging/logrocket';
+import {
+  keepPendingRevocation,
+  putBackPendingRevocation,
+  takePendingRevocation,
+  type Revocation,
+} from './pendingRevocation';
 import { sessionFields } from './sessionState';
 import { formUrlEncoded } from './tokenSet';
 
 /** Like the chat sign-out: a provider that does not answer must not hold up the sign-out. */
 export const REVOCATION_TIMEOUT_MS = 5000;
 
-type Revocation = { endpoint: string; body: string };
+/**
+ * What one post came to: revoked, refused for good (the provider will not take it), or failed
+ * in a way worth trying again (no answer, a time-out, a server error or "too many requests").
+ */
+type Outcome = 'revoked' | 'refused' | 'failed';
 
 /**
  * What revoking the held refresh token takes, read now (before the sign-out clears it): the
@@ -28,12 +38,8 @@ export function takeRevocation(): Revocation | null {
   };
 }
 
-/**
- * Revokes the refresh token at the provider (RFC 7009), best effort: never fails and never takes
- * longer than the bound. A failure is reported; the local sign-out goes on regardless.
- */
-export async function revokeRefreshToken(revocation: Revocation | null): Promise<void> {
-  if (!revocation) return;
+/** Posts one revocation (RFC 7009), within the bound; a failure is reported. Never fails. */
+async function postRevocation(revocation: Revocation, functionName: string): Promise<Outcome> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const controller = new AbortController();
   try {
@@ -53,19 +59,60 @@ export async function revokeRefreshToken(revocation: Revocation | null): Promise
         );
       }),
     ]);
+    return 'revoked';
   } catch (error) {
     controller.abort();
     // Only the kind of failure goes out: the request body holds the token.
-    LogRocketTagsError(revocationFailure(error), 'user-api', 'revokeRefreshToken');
+    LogRocketTagsError(revocationFailure(error), 'user-api', functionName);
+    const status = statusOf(error);
+    return status === undefined || status >= 500 || status === 429 ? 'failed' : 'refused';
   } finally {
     clearTimeout(timer);
   }
 }
 
-function revocationFailure(error: unknown): Error {
+/**
+ * Revokes the refresh token at the provider, best effort: never fails and never takes longer
+ * than the bound (and the keeping below). A failure worth trying again keeps the revocation,
+ * encrypted, to be sent again at the next start or sign-in; the local sign-out goes on
+ * regardless.
+ */
+export async function revokeRefreshToken(revocation: Revocation | null): Promise<void> {
+  if (!revocation) return;
+  if ((await postRevocation(revocation, 'revokeRefreshToken')) === 'failed') {
+    await keepPendingRevocation(revocation);
+  }
+}
+
+let isSendingPending = false;
+
+/**
+ * Sends the revocation a sign-out could not, once, within the same bound; one that fails again
+ * is kept for the next time. Run at start and after a sign-in. Never fails.
+ */
+export async function sendPendingRevocation(): Promise<void> {
+  if (isSendingPending) return;
+  isSendingPending = true;
+  try {
+    const pending = await takePendingRevocation();
+    if (!pending) return;
+    if ((await postRevocation(pending, 'sendPendingRevocation')) === 'failed') {
+      await putBackPendingRevocation(pending);
+    }
+  } finally {
+    isSendingPending = false;
+  }
+}
+
+function statusOf(error: unknown): number | undefined {
   const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+function revocationFailure(error: unknown): Error {
+  const status = statusOf(error);
   // Not the 401 text: the error sink would start another sign-out for it.
-  if (typeof status === 'number') return new Error(`Token revocation refused (${status})`);
+  if (status !== undefined) return new Error(`Token revocation refused (${status})`);
   return new Error(
     `Token revocation failed: ${error instanceof Error ? error.message : 'unknown'}`,
   );

@@ -10,6 +10,7 @@ import { cookieStore } from '../../platform/cookies';
 
 import { useEncryptedStore } from '../../stores';
 import { saveWorkspaceData } from '../../utils/storage';
+import * as revoke from './revoke';
 import {
   authGrantNavigation,
   authRequestConfigLocal,
@@ -31,6 +32,13 @@ const discovery: DiscoveryDocument = {
 const discoveryWithIssuer: DiscoveryDocument = {
   ...discovery,
   discoveryDocument: { issuer: 'https://id.example' } as DiscoveryDocument['discoveryDocument'],
+};
+const discoveryAnnouncingIssuer: DiscoveryDocument = {
+  ...discovery,
+  discoveryDocument: {
+    issuer: 'https://id.example',
+    authorization_response_iss_parameter_supported: true,
+  } as unknown as DiscoveryDocument['discoveryDocument'],
 };
 const signedInTokens = {
   accessToken: 'access-1',
@@ -495,34 +503,46 @@ describe('sign-in', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['another issuer', 'https://evil.example', discoveryWithIssuer],
-    ['an issuer the discovery document does not name', 'https://id.example', discovery],
-  ])('refuses a redirect that names %s, exchanging nothing', async (_case, iss, tokenDiscovery) => {
+  /** Answers a login page of `tokenDiscovery` with a redirect naming `iss` (or none). */
+  async function redirectNaming(iss: string | undefined, tokenDiscovery: DiscoveryDocument) {
     const data = getAuthRequestData({ clientId: 'app', discoveryDocument: tokenDiscovery });
     const { request } = (await getAuthUrl(data))!;
     const onDone = jest.fn();
-    await authGrantNavigation(
-      request,
-      { type: 'success', params: { code: 'c', state: request.state, iss } },
-      tokenDiscovery,
-      onDone,
-    );
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(onDone).not.toHaveBeenCalled();
-    expect(reportedMessages('auth')).toContain('Redirect issuer does not match the provider');
-  });
+    const params: Record<string, string> = { code: 'c', state: request.state! };
+    if (iss !== undefined) params.iss = iss;
+    await authGrantNavigation(request, { type: 'success', params }, tokenDiscovery, onDone);
+    return onDone;
+  }
 
-  it("exchanges the code of a redirect that names the provider's own issuer", async () => {
-    const data = getAuthRequestData({ clientId: 'app', discoveryDocument: discoveryWithIssuer });
-    const { request } = (await getAuthUrl(data))!;
-    const onDone = jest.fn();
-    await authGrantNavigation(
-      request,
-      { type: 'success', params: { code: 'c', state: request.state, iss: 'https://id.example' } },
-      discoveryWithIssuer,
-      onDone,
-    );
+  const MISMATCH = 'Redirect issuer does not match the provider';
+  const UNNAMED = 'Redirect names no issuer, though the provider names itself';
+
+  it.each([
+    ['another issuer', 'https://evil.example', discoveryWithIssuer, MISMATCH],
+    ['an issuer the discovery document does not name', 'https://id.example', discovery, MISMATCH],
+    // RFC 9207 §2.4: once the provider says it sends its name, a redirect without one is refused.
+    [
+      'no issuer, from a provider that always names itself',
+      undefined,
+      discoveryAnnouncingIssuer,
+      UNNAMED,
+    ],
+  ])(
+    'refuses a redirect that names %s, exchanging nothing',
+    async (_case, iss, tokenDiscovery, reported) => {
+      const onDone = await redirectNaming(iss, tokenDiscovery);
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(onDone).not.toHaveBeenCalled();
+      expect(reportedMessages('auth')).toContain(reported);
+    },
+  );
+
+  it.each([
+    ["the provider's own issuer", 'https://id.example', discoveryAnnouncingIssuer],
+    ["the provider's own issuer, unannounced", 'https://id.example', discoveryWithIssuer],
+    ['no issuer, from a provider that does not say it sends one', undefined, discoveryWithIssuer],
+  ])('exchanges the code of a redirect that names %s', async (_case, iss, tokenDiscovery) => {
+    const onDone = await redirectNaming(iss, tokenDiscovery);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(onDone).toHaveBeenCalledTimes(1);
   });
@@ -556,6 +576,24 @@ describe('sign-in', () => {
       jest.fn(),
     );
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('sends the revocation a sign-out could not once a code is exchanged, and only then', async () => {
+    const resend = jest.spyOn(revoke, 'sendPendingRevocation').mockResolvedValue(undefined);
+    const exchange = async (params: (r: AuthRequest) => Record<string, string>) => {
+      const { request } = (await getAuthUrl(requestData()))!;
+      await authGrantNavigation(
+        request,
+        { type: 'success', params: params(request) },
+        discovery,
+        jest.fn(),
+      );
+    };
+    await exchange((r) => ({ code: 'c', state: `${r.state}x` }));
+    expect(resend).not.toHaveBeenCalled();
+    await exchange((r) => ({ code: 'c', state: r.state! }));
+    expect(resend).toHaveBeenCalledTimes(1);
+    resend.mockRestore();
   });
 
   it('stores nothing and stops when the exchange yields no access token', async () => {

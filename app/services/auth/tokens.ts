@@ -18,6 +18,7 @@ import { httpRequest } from '../api/http';
 import { isUnanswered, withinRequestTime } from './requestTime';
 import { LogRocketTagsError } from '../logging/logrocket';
 import { localLogout } from './logout';
+import { sendPendingRevocation } from './revoke';
 import { sessionFields } from './sessionState';
 import { formUrlEncoded, isTokenFresh, readTokenAnswer, toAccessData } from './tokenSet';
 
@@ -159,12 +160,17 @@ type GrantResult = Pick<AuthSessionResult, 'type'> & { params?: Record<string, s
 
 /**
  * A redirect that names its issuer (RFC 9207) must name the provider the request went to; one
- * from another provider, or one we cannot compare, is refused before any code is exchanged.
+ * from another provider, or one we cannot compare, is refused before any code is exchanged. A
+ * provider that says it always names itself is not answered by a redirect without a name (§2.4).
  */
 function checkIssuer(iss: string | undefined, discoveryDocument: DiscoveryDocument): void {
-  if (iss === undefined) return;
-  const expected = (discoveryDocument?.discoveryDocument as { issuer?: unknown } | undefined)
-    ?.issuer;
+  const metadata = discoveryDocument?.discoveryDocument as
+    { issuer?: unknown; authorization_response_iss_parameter_supported?: unknown } | undefined;
+  if (iss === undefined) {
+    if (metadata?.authorization_response_iss_parameter_supported !== true) return;
+    throw new Error('Redirect names no issuer, though the provider names itself');
+  }
+  const expected = metadata?.issuer;
   if (typeof expected !== 'string' || iss !== expected) {
     throw new Error('Redirect issuer does not match the provider');
   }
@@ -206,6 +212,8 @@ export async function authGrantNavigation(
     if (!tokens?.accessToken) throw new Error(ERROR_TOKEN_INVALID);
     saveAccessData(toAccessData(tokens.getRequestConfig()));
     sessionFields().setSubID(decodeSub(tokens.accessToken));
+    // The provider has just answered: the time to revoke what a sign-out could not.
+    void sendPendingRevocation();
     await onDone();
   } catch (error) {
     LogRocketTagsError(error, 'auth', 'authGrantNavigation');

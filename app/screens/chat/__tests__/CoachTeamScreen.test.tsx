@@ -12,7 +12,8 @@ import { LiveChatProvider, useLiveChat } from '../../../services/chat/LiveChatPr
 import { useEncryptedStore } from '../../../stores';
 import { CoachTeamScreen } from '../../CoachTeamScreen';
 import { NOT_SENT, SEND_AGAIN } from '../ChatBubble';
-import { closeTarget, connectionToast } from '../coachTeam';
+import type { ChatMessage } from '../../../services/chat/chatMessage';
+import { chatRowKey, chatRows, closeTarget, connectionToast } from '../coachTeam';
 
 jest.mock('../../../platform/chat', () => jest.requireActual('../../../platform/chat/index.web'));
 jest.mock('../../../platform/notifications', () => ({
@@ -59,7 +60,7 @@ async function mountDrawer() {
 
 async function open(params: object) {
   await act(async () => nav().navigate('RIDIV Team', params));
-  useEncryptedStore.setState({ currentRoute: 'RIDIV Team' });
+  await act(async () => useEncryptedStore.setState({ currentRoute: 'RIDIV Team' }));
   await settle();
 }
 
@@ -161,7 +162,9 @@ describe('the chat screen', () => {
     await settle();
     expect(inits()).toBe(before + 2);
 
-    useEncryptedStore.setState({ userData: { ...SIGNED_IN.userData, subID: '' } });
+    await act(async () =>
+      useEncryptedStore.setState({ userData: { ...SIGNED_IN.userData, subID: '' } }),
+    );
     await act(async () => nav().navigate('Dashboard'));
     await act(async () => nav().navigate('RIDIV Team', { isFromMenu: true }));
     await settle();
@@ -178,7 +181,7 @@ describe('the chat screen', () => {
   ])('resets the unread mark only while %s', async (_case, currentRoute, shown) => {
     await mountDrawer();
     await open({ isFromMenu: true });
-    useEncryptedStore.setState({ currentRoute });
+    await act(async () => useEncryptedStore.setState({ currentRoute }));
     await act(async () => {
       chatStandIn.teamSends('Any questions?');
     });
@@ -285,6 +288,44 @@ describe('the chat screen', () => {
       expect(texts().filter((t) => t === 'Are you there?')).toHaveLength(1);
     });
 
+    it('keeps a refused message after the history it loads next, until it is sent', async () => {
+      await ready();
+      chatStandIn.failWith('sendTextMessage', { statusCode: 500, message: 'refused' });
+      await send('Are you there?');
+      chatStandIn.failWith('sendTextMessage', null);
+
+      // A drop and a reconnect load the history again, which replaces the held list.
+      await act(async () => chatStandIn.dropConnection());
+      await settle();
+      await passSpinner();
+      await settle();
+      expect(screen.getByTestId('probe')).toHaveTextContent(/CONNECTED$/);
+      expect(texts()).not.toContain('Are you there?');
+      const shown = () => screen.getByTestId('chat.list').props.data as ChatMessage[];
+      expect(shown()[0].text).toBe('Are you there?');
+      expect(shown()[1].text).toBe('team 25');
+      expect(screen.getByText(NOT_SENT)).toBeTruthy();
+
+      await act(async () => fireEvent.press(screen.getByText(SEND_AGAIN)));
+      await settle();
+      expect(screen.queryByText(NOT_SENT)).toBeNull();
+      expect(shown().filter((m) => m.text === 'Are you there?')).toHaveLength(1);
+      expect(texts()[0]).toBe('Are you there?');
+      expect(chatStandIn.sentMessages()).toEqual([
+        { toJid: chatStandIn.groupJid(), text: 'Are you there?' },
+      ]);
+    });
+
+    it('leaves the bubbles on show mounted when a message arrives', async () => {
+      await ready();
+      const before = screen.getByText('team 25');
+      await act(async () => {
+        chatStandIn.teamSends('Any questions?');
+      });
+      expect(screen.getByText('Any questions?')).toBeTruthy();
+      expect(screen.getByText('team 25')).toBe(before);
+    });
+
     it('keeps the send control off for an empty composer', async () => {
       await ready();
       expect(screen.getByTestId('btn.chatSend')).toBeDisabled();
@@ -304,11 +345,51 @@ describe('the chat screen', () => {
     });
   });
 
+  describe('the rows', () => {
+    const message = (id: string, text = id): ChatMessage => ({
+      _id: id,
+      text,
+      rowId: '001',
+      createdAt: new Date(0),
+      user: { _id: 'p1', avatar: null },
+    });
+    const ids = (rows: ChatMessage[]) => rows.map((m) => m._id);
+
+    it.each([
+      ['the held messages alone', ['h2', 'h1'], [], ['h2', 'h1']],
+      ['a refused message still held in its place', ['h2', 'u1', 'h1'], ['u1'], ['h2', 'u1', 'h1']],
+      [
+        'replaced refused messages after the history',
+        ['h2', 'h1'],
+        ['u2', 'u1'],
+        ['u2', 'u1', 'h2', 'h1'],
+      ],
+      ['a message held twice once', ['h2', 'h1', 'h2'], [], ['h2', 'h1']],
+      ['messages without an id each', ['', 'h1', ''], [], ['', 'h1', '']],
+    ])('shows %s', (_case, held, unsent, shown) => {
+      expect(
+        ids(
+          chatRows(
+            held.map((id) => message(id)),
+            unsent.map((id) => message(id)),
+          ),
+        ),
+      ).toEqual(shown);
+    });
+
+    it('keys a row by its message id, whatever its place', () => {
+      expect(chatRowKey(message('m-7'), 0)).toBe(chatRowKey(message('m-7'), 3));
+      expect(chatRowKey(message(''), 0)).not.toBe(chatRowKey(message(''), 1));
+    });
+  });
+
   describe('the header', () => {
     it.each([
       ['Help', { previousScreen: 'Help' }, 'screen.help'],
       ['an activity', { previousScreen: 'ParentActivity' }, 'screen.dashboard'],
       ['the dashboard', { previousScreen: 'Dashboard' }, 'screen.dashboard'],
+      // "Consent" exists only while there is a consent history; this drawer has none.
+      ['a route the drawer no longer holds', { previousScreen: 'Consent' }, 'screen.dashboard'],
     ])('closes back to the route it came from: %s', async (_case, params, target) => {
       await mountDrawer();
       await act(async () => nav().navigate('Help'));
@@ -325,12 +406,17 @@ describe('the chat screen', () => {
       expect(screen.getByTestId('btn.coachTeamMenu')).toBeTruthy();
     });
 
+    const DRAWER = ['RIDIV Team', 'Dashboard', 'Profile', 'Settings', 'Help'];
     it.each([
-      [undefined, 'Dashboard'],
-      ['ParentActivity', 'Dashboard'],
-      ['Help', 'Help'],
-    ])('maps %s to the drawer route %s', (previousScreen, route) => {
-      expect(closeTarget(previousScreen)).toBe(route);
+      [undefined, DRAWER, 'Dashboard'],
+      ['ParentActivity', DRAWER, 'Dashboard'],
+      ['Help', DRAWER, 'Help'],
+      ['Consent', DRAWER, 'Dashboard'],
+      ['Training', DRAWER, 'Dashboard'],
+      ['Consent', [...DRAWER, 'Consent'], 'Consent'],
+      ['Training', [...DRAWER, 'Training'], 'Training'],
+    ])('maps %s in the drawer %j to the drawer route %s', (previousScreen, routes, route) => {
+      expect(closeTarget(previousScreen, routes)).toBe(route);
     });
   });
 });

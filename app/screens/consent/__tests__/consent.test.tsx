@@ -159,6 +159,9 @@ describe('sharing a consent document', () => {
     [`${DOCS}/x`, WORKSPACE, true],
     ['https://ACME.example.com/x', WORKSPACE, true],
     ['https://acme.example.com:8443/x', WORKSPACE, false],
+    // A host that merely ends with the workspace's, and one below it, are other hosts.
+    ['https://evilacme.example.com/x', WORKSPACE, false],
+    ['https://docs.acme.example.com/x', WORKSPACE, false],
     [`${DOCS}/x`, null, false],
   ])('takes %s under the workspace %s: %s', (url, workspace, ok) => {
     expect(isWorkspaceDocument(url, workspace)).toBe(ok);

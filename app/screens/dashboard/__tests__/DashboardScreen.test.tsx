@@ -242,6 +242,6 @@ describe('DashboardScreen', () => {
     backend(() => []);
     await drawDashboard();
     const handler = added.mock.calls.find(([event]) => event === 'hardwareBackPress')?.[1];
-    expect(handler?.()).toBe(true);
+    expect(handler?.({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
   });
 });

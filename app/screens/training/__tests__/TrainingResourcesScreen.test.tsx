@@ -104,7 +104,8 @@ describe('the training resources screen', () => {
     expect(screen.getAllByText('View')).toHaveLength(1);
     expect(locks).toEqual([]);
     await act(async () => answer({ status: 200, json: async () => hostAnswer }));
-    expect(screen.getAllByText('View')).toHaveLength(2);
+    // The list now lies under the open video modal, hidden from screen readers.
+    expect(screen.getAllByText('View', { includeHiddenElements: true })).toHaveLength(2);
     expect(fetchMock.mock.calls[0][0]).toMatch(/\/video\/900002\/config\?h=d4e5$/);
   });
 

@@ -109,7 +109,17 @@ export function Button({
 
   let content: ReactNode;
   if (isLoading) {
-    content = <ActivityIndicator size="small" color={palette.white} style={styles.spinner} />;
+    // The busy state says it; the spinner is no control or value of its own.
+    content = (
+      <ActivityIndicator
+        size="small"
+        color={palette.white}
+        style={styles.spinner}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+    );
   } else if (children !== undefined && children !== null) {
     content = children;
   } else {
@@ -119,6 +129,8 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // While the spinner stands in for the label, the label still names the button.
+      accessibilityLabel={isLoading ? text : undefined}
       {...rest}
       {...accessibilityStateProps({
         disabled,

@@ -18,6 +18,7 @@ import { palette } from '../theme/palette';
 import { spacing } from '../theme/spacing';
 import { Text } from '../Text/Text';
 import { accessibilityStateProps } from '../../utils/accessibilityState';
+import { dialogNameProps } from '../../utils/dialogName';
 
 export type ModalHandle = {
   open(): void;
@@ -30,6 +31,8 @@ export type ModalProps = {
   ref?: Ref<ModalHandle>;
   children?: ReactNode;
   title?: string;
+  /** The sheet's name for screen readers; the title when absent. */
+  accessibilityLabel?: string;
   showClose?: boolean;
   closeText?: string;
   /** Called when the sheet's own close control closes it. */
@@ -52,6 +55,7 @@ export function Modal({
   ref,
   children,
   title,
+  accessibilityLabel = title,
   showClose = false,
   closeText = 'Close',
   onClose,
@@ -86,6 +90,7 @@ export function Modal({
       statusBarTranslucent
       visible={isVisible}
       onRequestClose={ignoreBack}
+      {...dialogNameProps(accessibilityLabel, isVisible)}
     >
       <View style={sheet}>
         <KeyboardAvoidingView

@@ -6,6 +6,7 @@ import {
   SafeAreaView,
 } from 'react-native-safe-area-context';
 
+import { dialogNameProps } from '../../utils/dialogName';
 import { palette } from '../theme/palette';
 
 export type ModalVideoHandle = {
@@ -19,6 +20,8 @@ export type ModalVideoHandle = {
 export type ModalVideoProps = {
   ref?: Ref<ModalVideoHandle>;
   children?: ReactNode;
+  /** The modal's name for screen readers: what the video is. */
+  accessibilityLabel?: string;
   onClose?: () => void;
   /** Accepted from callers and not used. */
   style?: StyleProp<ViewStyle>;
@@ -32,7 +35,12 @@ const ORIENTATIONS: ('portrait' | 'landscape')[] = ['portrait', 'landscape'];
  * The full-screen modal that holds a video player. Its content exists only while it is shown, so
  * every open starts a new player and every close ends it.
  */
-export function ModalVideo({ ref, children, onClose }: ModalVideoProps) {
+export function ModalVideo({
+  ref,
+  children,
+  accessibilityLabel = 'Video',
+  onClose,
+}: ModalVideoProps) {
   const [isVisible, setIsVisible] = useState(false);
   const onCloseRef = useRef(onClose);
   useEffect(() => {
@@ -59,6 +67,7 @@ export function ModalVideo({ ref, children, onClose }: ModalVideoProps) {
       statusBarTranslucent
       transparent
       visible={isVisible}
+      {...dialogNameProps(accessibilityLabel, isVisible)}
     >
       {isVisible ? (
         // A modal is drawn in a root of its own (on the web, through the portal host), so it

@@ -3,6 +3,7 @@ import { Modal as RNModal, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WebView, type WebViewNavigationState } from '@app/platform/webview';
+import { dialogNameProps } from '../../utils/dialogName';
 import { layStyles } from '../../utils/layStyles';
 import { Button } from '../Button/Button';
 import { IconClose } from '../icons/IconClose';
@@ -15,6 +16,7 @@ export type ModalWebViewHandle = { open(): void; close(): void };
 export type ModalWebViewProps = {
   ref?: Ref<ModalWebViewHandle>;
   url: string;
+  /** The header's title; it also names the sheet and its page for screen readers. */
   title?: string;
   /** Test identifier of the web view. */
   testID?: string;
@@ -59,6 +61,7 @@ export function ModalWebView({
         statusBarTranslucent
         visible={isVisible}
         onRequestClose={ignoreBack}
+        {...dialogNameProps(title, isVisible)}
       >
         <View style={sheet}>
           <View style={styles.header}>
@@ -70,6 +73,7 @@ export function ModalWebView({
           <View style={styles.fill}>
             <WebView
               testID={testID}
+              accessibilityLabel={title}
               source={{ uri: url }}
               sharedCookiesEnabled
               thirdPartyCookiesEnabled

@@ -48,7 +48,13 @@ import { TapControler } from './TapControler';
 import { usePlayerControls } from './usePlayerControls';
 import { VideoEndOverlay } from './VideoEndOverlay';
 import { VideoLoader } from './VideoLoader';
-import { formatTimeToMins, isIos, secondToTime, width as windowWidth } from './videoUtils';
+import {
+  formatTimeToMins,
+  isIos,
+  secondToTime,
+  seekValueText,
+  width as windowWidth,
+} from './videoUtils';
 
 export type VideoPlayerHandle = {
   setPlay(): void;
@@ -103,6 +109,8 @@ export type VideoPlayerProps = PassedToElement & {
   onExitFullscreen?: () => void;
   navigation?: RemovableNavigation;
 };
+
+export const SEEK_SLIDER_NAME = 'Video position';
 
 const DEFAULT_THEME: SliderTheme = {
   minimumTrackTintColor: palette.white,
@@ -378,6 +386,8 @@ export function VideoPlayer({
                     send({ type: 'dragEnd', seconds });
                     isScrubbing.set(false);
                   }}
+                  accessibilityLabel={SEEK_SLIDER_NAME}
+                  valueText={seekValueText}
                   testID="video.slider"
                   {...sliderProps}
                 />

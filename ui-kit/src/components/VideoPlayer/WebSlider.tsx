@@ -38,6 +38,8 @@ export function WebSlider({
   onTap,
   onSlidingStart,
   onSlidingComplete,
+  accessibilityLabel,
+  valueText,
   testID,
 }: WebSliderProps) {
   const value = useFollowed(progress);
@@ -108,7 +110,12 @@ export function WebSlider({
       style={[styles.root, { height }, style]}
       onLayout={onLayout}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min, max, now: Math.round(shown) }}
+      aria-label={accessibilityLabel}
+      // Whole seconds, as the time text beside the slider counts them.
+      aria-valuemin={Math.floor(min)}
+      aria-valuemax={Math.floor(max)}
+      aria-valuenow={Math.floor(Math.min(Math.max(shown, min), max))}
+      aria-valuetext={valueText?.(shown, max)}
       testID={testID}
       {...responder.panHandlers}
     >

@@ -27,6 +27,10 @@ export type PlayerSliderProps<Value extends ProgressValue<number>, Flag, Scale> 
   onTap?: () => void;
   onSlidingStart?: () => void;
   onSlidingComplete?: (value: number) => void;
+  /** The slider's name for screen readers. */
+  accessibilityLabel?: string;
+  /** The value in words for screen readers, from the value and the maximum. */
+  valueText?: (value: number, maximum: number) => string;
   testID?: string;
 };
 

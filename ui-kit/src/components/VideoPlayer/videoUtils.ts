@@ -28,6 +28,27 @@ export function secondToTime(seconds: number): string {
   return hours > 0 ? `${hours}:${rest}` : rest;
 }
 
+const counted = (count: number, unit: string): string =>
+  `${count} ${unit}${count === 1 ? '' : 's'}`;
+
+/** A span of whole seconds in words: "1 hour 2 minutes", "5 seconds", "0 seconds". */
+export function spokenDuration(seconds: number): string {
+  const total = wholeSeconds(seconds);
+  const parts = [
+    [Math.floor(total / 3600), 'hour'],
+    [Math.floor(total / 60) % 60, 'minute'],
+    [total % 60, 'second'],
+  ] as const;
+  const said = parts.filter(([count]) => count > 0).map(([count, unit]) => counted(count, unit));
+  return said.length > 0 ? said.join(' ') : counted(0, 'second');
+}
+
+/** The seek slider's value for screen readers: "1 minute 5 seconds of 6 minutes". */
+export function seekValueText(position: number, duration: number): string {
+  const at = spokenDuration(Math.min(position, Math.max(duration, 0)));
+  return wholeSeconds(duration) > 0 ? `${at} of ${spokenDuration(duration)}` : at;
+}
+
 export type FormatTimeInput = {
   time?: number;
   symbol?: string;

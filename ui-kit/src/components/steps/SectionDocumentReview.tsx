@@ -45,6 +45,8 @@ const TAG = 'section-document-review';
 export const DOCUMENT_INTRODUCTION =
   '<p>Please review original consent</p><p>document and confirm your</p>understanding.';
 export const DOCUMENT_NOT_FOUND = 'Document not found';
+/** The sheet's name for screen readers when the document has no name. */
+export const DOCUMENT_SHEET_NAME = 'Document';
 
 const INTRODUCTION_STYLE: TextStyle = textPresetStyle('paragraph1');
 
@@ -63,6 +65,10 @@ export function SectionDocumentReview({
   const reviewConfig = currentChildActivity.config?.reviewDocumentConfig;
   const documentId = typeof reviewConfig?.documentId === 'string' ? reviewConfig.documentId : '';
   const documentName = reviewConfig?.documentName;
+  const sheetName =
+    typeof documentName === 'string' && documentName.trim() !== ''
+      ? documentName
+      : DOCUMENT_SHEET_NAME;
 
   const studyNumber = useEncryptedStore((s) => s.userData.studyNumber);
   const isReviewed = useStore((s) => isPageReviewed(s.childActivities, pageId));
@@ -200,6 +206,7 @@ export function SectionDocumentReview({
       {/* The sheet is a modal of its own: it lies over the pager, inside the safe-area host. */}
       <Modal
         ref={sheet}
+        accessibilityLabel={sheetName}
         showClose
         closeText="Cancel"
         onClose={handleCancel}

@@ -103,6 +103,12 @@ describe('Button', () => {
       expect(onPress).toHaveBeenCalledTimes(1);
     });
 
+    it('keeps its name and says it is busy while loading; the spinner is no unnamed progress bar', () => {
+      render(<Button testID="btn.sample" text="Continue" isLoading />);
+      expect(screen.getByRole('button', { name: 'Continue', busy: true })).toBeTruthy();
+      expect(screen.UNSAFE_getByType(ActivityIndicator).props['aria-hidden']).toBe(true);
+    });
+
     it.each([
       ['link', { width: 50, alignSelf: 'center' }, 'backgroundColor'],
       [

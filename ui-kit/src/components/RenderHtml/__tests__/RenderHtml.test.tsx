@@ -24,6 +24,23 @@ describe('the link rule', () => {
     ['/relative/path', false],
     ['https:\\\\evil.example', false],
     ['', false],
+    // A user part makes the host another one.
+    ['https://good.example@evil.example/', false],
+    ['https://good.example:pass@evil.example/', false],
+    ['https://good.example/path@evil.example', true],
+    ['https://good.example/?from=a@b.example', true],
+    // Recipients the reader never sees, plain or escaped, in any case.
+    ['mailto:team@example.org?subject=Visit&body=Hello%0D%0AThere', true],
+    ['mailto:team@example.org?cc=spy@evil.example', false],
+    ['mailto:team@example.org?subject=Hi&BCC=spy@evil.example', false],
+    ['mailto:team@example.org?to=spy@evil.example', false],
+    ['mailto:?to=spy@evil.example', false],
+    ['mailto:team@example.org?%62cc=spy@evil.example', false],
+    // Escaped line breaks and field separators that a mail app decodes into headers.
+    ['mailto:team%0D%0ABcc:spy@evil.example', false],
+    ['mailto:team@example.org%3Fbcc=spy@evil.example', false],
+    ['mailto:team@example.org?subject=Hi%0D%0ABcc:spy@evil.example', false],
+    ['mailto:team@example.org?subject=%E0%A4%A', false],
   ])('%p may be opened: %p', (href, expected) => {
     expect(isOpenableLink(href)).toBe(expected);
   });

@@ -1,5 +1,11 @@
 import { reportedTags } from '@app/services/auth/__tests__/reports';
-import { formatTime, formatTimeToMins, getVideoId, secondToTime } from '../videoUtils';
+import {
+  formatTime,
+  formatTimeToMins,
+  getVideoId,
+  secondToTime,
+  seekValueText,
+} from '../videoUtils';
 
 describe('time texts', () => {
   it.each([
@@ -27,6 +33,25 @@ describe('time texts', () => {
     [{ time: -3, duration: 90 }, '00:00'],
   ])('formatTime(%j) is %s', (input, text) => {
     expect(formatTime(input)).toBe(text);
+  });
+});
+
+describe('the seek slider value in words', () => {
+  it.each([
+    // position, duration, text
+    [65, 360, '1 minute 5 seconds of 6 minutes'],
+    [0, 6, '0 seconds of 6 seconds'],
+    [1, 61, '1 second of 1 minute 1 second'],
+    [5.9, 6.04, '5 seconds of 6 seconds'],
+    [120, 3725, '2 minutes of 1 hour 2 minutes 5 seconds'],
+    [7200, 7201, '2 hours of 2 hours 1 second'],
+    // Before the stream has loaded there is no duration to speak of.
+    [0, 0, '0 seconds'],
+    // A position past the end (a late status report) is the end.
+    [400, 360, '6 minutes of 6 minutes'],
+    [Number.NaN, 6, '0 seconds of 6 seconds'],
+  ])('%s s of %s s reads "%s"', (position, duration, text) => {
+    expect(seekValueText(position, duration)).toBe(text);
   });
 });
 

@@ -1,12 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Text } from 'react-native';
 
+import { fetchThrough, replyWith, resetHttp, sent } from '@app/services/api/__tests__/httpBoundary';
+import { useEncryptedStore } from '@app/stores';
 import { SectionType } from '../../enums';
 import { SectionMultipleChoice } from '../../steps/SectionMultipleChoice';
-import { SectionTextInput } from '../../steps/SectionTextInput';
-import type { ToastHandle } from '../../Toast/types';
+import { INVALID_ENTRY_TITLE } from '../../steps/SectionTextInput';
 import {
   getSubtypesJourney,
   hasProgressRail,
@@ -22,6 +23,10 @@ import { ScrollSheetStatusProvider } from '../likert/ScrollSheetStatus';
 jest.mock('@gorhom/bottom-sheet', () => require('./sheetDouble').bottomSheetDouble);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@app/services/logging/logrocket', () => ({ LogRocketTagsError: jest.fn() }));
+// The document sheet's viewer is never opened here.
+jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
+
+fetchThrough();
 
 const H = 800;
 const avatar = { uri: 'https://example.org/a.png' };
@@ -128,7 +133,6 @@ describe('VelkoTimelineItem', () => {
   it.each([
     ['the trailing-blank type', SectionType.END_ALL_PARENT_ACTIVITIES],
     ['NUMERIC_INPUT', SectionType.NUMERIC_INPUT],
-    ['REVIEW_DOCUMENT', SectionType.REVIEW_DOCUMENT],
     ['no type', undefined],
   ])('draws %s as an empty page of full height', (_label, type) => {
     drawPage({ type, title: 'Nothing here' });
@@ -137,12 +141,32 @@ describe('VelkoTimelineItem', () => {
     expect(screen.queryByText('Nothing here')).toBeNull();
   });
 
-  it('draws the text step only when the page supplies its toast', () => {
+  it('draws a text page as the text step with a toaster of its own for a blank answer', () => {
     drawPage({ type: SectionType.TEXTINPUT, title: 'Tell us' });
-    expect(screen.UNSAFE_queryByType(SectionTextInput)).toBeNull();
-    screen.unmount();
-    drawPage({ type: SectionType.TEXTINPUT, title: 'Tell us', toastRef: createRef<ToastHandle>() });
-    expect(screen.UNSAFE_getByType(SectionTextInput)).toBeTruthy();
+    expect(screen.getByText('Tell us')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('input.text'), '   ');
+    fireEvent.press(screen.getByText('Continue'));
+    expect(screen.getByText(INVALID_ENTRY_TITLE)).toBeTruthy();
+  });
+
+  it('draws a review-document page as the document review step over its own child activity', async () => {
+    resetHttp();
+    await AsyncStorage.setItem('WORKSPACE_URL', 'https://acme.example.com');
+    useEncryptedStore.setState({
+      userData: { ...useEncryptedStore.getState().userData, studyNumber: 'S1' },
+    });
+    replyWith({ status: 200, data: { fileId: 'F1', versionNumber: 2 } });
+    drawPage({ type: SectionType.REVIEW_DOCUMENT, title: 'Review the consent' });
+    expect(screen.getByText('Review the consent')).toBeTruthy();
+    // Found, the document's link is live.
+    await waitFor(() =>
+      expect(screen.getByTestId('document.link').props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
+    );
+    expect(sent.map((request) => request.url)).toEqual([
+      'https://acme.example.com/mobile-backend-service-1/v1/studies/S1/document/journey-consent-document',
+    ]);
   });
 
   it('builds the choice step from the page answers', () => {

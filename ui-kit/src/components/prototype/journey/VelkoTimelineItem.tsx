@@ -1,4 +1,4 @@
-import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../Button/Button';
@@ -6,8 +6,11 @@ import { SectionType } from '../../enums';
 import { color } from '../../theme/color';
 import { CONTENTHEIGHT } from '../../theme/metrics';
 import { palette } from '../../theme/palette';
+import { SectionDocumentReview } from '../../steps/SectionDocumentReview';
 import { SectionMultipleChoice } from '../../steps/SectionMultipleChoice';
 import { SectionTextInput } from '../../steps/SectionTextInput';
+import { Toast } from '../../Toast/Toast';
+import type { ToastHandle } from '../../Toast/types';
 import type { CalendarRow } from '../content/ListCalendar';
 import { choiceConfigFromAnswers } from '../sections/choiceConfig';
 import { Compensation } from '../sections/Compensation';
@@ -22,6 +25,7 @@ import { SectionSwipeContent } from '../sheets/SectionSwipeContent';
 import type { JourneyHandleOnAction } from '../sheets/types';
 import { TimelineContent } from '../timeline/TimelineContent';
 import type { Shared } from '../timeline/timelineRules';
+import { JOURNEY_REVIEW_DOCUMENT } from './journeyFixtures';
 import { hasProgressRail, type JourneySection, type Subtypes } from './journeySection';
 import { PageFade } from './PageFade';
 
@@ -119,17 +123,17 @@ function renderSection(props: VelkoTimelineItemProps): ReactElement | null {
           singleOrMultiChoiceConfig={choiceConfigFromAnswers(item.answers, !!item.multipleChoice)}
         />
       );
-    case SectionType.TEXTINPUT:
-      // The text step reports a blank answer on a toast; without one the page stays empty.
-      if (!item.toastRef) return null;
+    case SectionType.REVIEW_DOCUMENT:
       return (
-        <SectionTextInput
+        <SectionDocumentReview
+          currentChildActivity={JOURNEY_REVIEW_DOCUMENT}
           questionText={item.title}
           supportiveNote={item.description}
           handleOnAction={handleOnAction ?? ignoreAction}
-          toastRef={item.toastRef}
         />
       );
+    case SectionType.TEXTINPUT:
+      return <JourneyTextInput item={item} handleOnAction={handleOnAction ?? ignoreAction} />;
     case SectionType.PICKER:
       return <SectionPicker {...common} answers={item.answers} />;
     case SectionType.INFO:
@@ -201,9 +205,30 @@ function renderSection(props: VelkoTimelineItemProps): ReactElement | null {
         />
       );
     default:
-      // Review documents need the child activity under review, which a journey page lacks.
       return null;
   }
+}
+
+/** The text step with a toaster of its own for its blank-answer toast: no runner hosts one here. */
+function JourneyTextInput({
+  item,
+  handleOnAction,
+}: {
+  item: JourneySection;
+  handleOnAction: JourneyHandleOnAction;
+}) {
+  const toast = useRef<ToastHandle>(null);
+  return (
+    <>
+      <SectionTextInput
+        questionText={item.title}
+        supportiveNote={item.description}
+        handleOnAction={handleOnAction}
+        toastRef={toast}
+      />
+      <Toast ref={toast} />
+    </>
+  );
 }
 
 /** One page of the journey, a window high, fading with its distance from the progress. */

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
 import type { SectionType } from '../../enums';
-import type { ToastRef } from '../../steps/types';
 import type { InfoContent } from '../sections/SectionInfoTodo';
 import type { ProgressBarRecord } from '../sections/YourProgress';
 import type { ConsentPanel } from '../sheets/consentPanels';
@@ -34,8 +33,6 @@ export type JourneySection = {
   answers?: unknown[];
   multipleChoice?: unknown;
   subtypeConfig?: { parentKey?: string };
-  /** The toast host a text page reports a blank answer on; without it the page stays empty. */
-  toastRef?: ToastRef;
   mandatory?: unknown;
   placeholder?: unknown;
   animateDotWithScroll?: unknown;

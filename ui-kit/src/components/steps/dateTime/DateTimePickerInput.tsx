@@ -13,6 +13,8 @@ import { DateWheel, type DateWheelMode } from '@app/platform/dateWheel';
 import { HourFormatMethod } from '@app/platform/hourFormat';
 import { getDateFormat, getLocale, localeTag } from '@app/utils/locale';
 
+import { accessibilityStateProps } from '../../../utils/accessibilityState';
+import { dialogNameProps } from '../../../utils/dialogName';
 import { palette } from '../../theme/palette';
 import { spacing } from '../../theme/spacing';
 import { shownDate, shownTime } from './dateTimeValue';
@@ -91,8 +93,9 @@ export function DateTimePickerInput({
     <View style={style}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={fieldTitle}
-        accessibilityState={{ expanded: isOpen }}
+        // The name carries what the box shows, which it stands for.
+        accessibilityLabel={`${fieldTitle}, ${shown ?? emptyText}`}
+        {...accessibilityStateProps({ expanded: isOpen })}
         onPress={handleOpen}
         testID={`dateTime.field.${mode}`}
       >
@@ -109,7 +112,13 @@ export function DateTimePickerInput({
           </Text>
         </View>
       </Pressable>
-      <Modal transparent animationType="fade" visible={isOpen} onRequestClose={handleCancel}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={isOpen}
+        onRequestClose={handleCancel}
+        {...dialogNameProps(fieldTitle, isOpen)}
+      >
         <View style={styles.backdrop}>
           <View style={styles.sheet} testID={`dateTime.sheet.${mode}`}>
             <View style={styles.sheetHeader}>
@@ -137,6 +146,7 @@ export function DateTimePickerInput({
               locale={locale}
               minimumDate={asMoment(minDate)}
               maximumDate={asMoment(maxDate)}
+              accessibilityLabel={fieldTitle}
               testID={`dateTime.wheel.${mode}`}
             />
           </View>

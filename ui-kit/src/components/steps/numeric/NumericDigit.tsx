@@ -30,6 +30,10 @@ export function NumericDigit({ text, textStyle, animate, isPlaceholder }: Numeri
 
   return (
     <Animated.Text
+      // The display names itself with the whole text; single characters would be spelt out.
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no"
       style={[
         styles.digit,
         textStyle,

@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { accessibilityStateProps } from '../../../utils/accessibilityState';
 import { palette } from '../../theme/palette';
 import { NumericDigit } from './NumericDigit';
 
@@ -21,6 +22,13 @@ export type NumericDisplayProps = {
   onPress?: () => void;
   error?: boolean;
 };
+
+/** What a screen reader says for the box: the placeholder as it is, or the value it holds. */
+export function numericDisplayLabel(text: string, isPlaceholder: boolean): string {
+  const shown = text.trim();
+  if (isPlaceholder) return shown;
+  return shown === '' ? 'Value, empty' : `Value ${shown}`;
+}
 
 /** The box that shows the typed number, one character at a time; a press opens or closes the pad. */
 export function NumericDisplay({
@@ -45,9 +53,9 @@ export function NumericDisplay({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Enter a number"
-      accessibilityState={{ expanded: isFocused }}
-      accessibilityValue={{ text: text.trim() }}
+      // One name for the whole box: its characters are drawn one by one and hidden.
+      accessibilityLabel={numericDisplayLabel(text, isPlaceholder === true)}
+      {...accessibilityStateProps({ expanded: isFocused })}
       onPress={handlePress}
       style={[styles.box, isFocused && styles.focused, error && styles.error]}
       testID="numeric.display"

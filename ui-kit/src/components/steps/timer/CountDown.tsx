@@ -1,9 +1,11 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { dialogNameProps } from '../../../utils/dialogName';
 import { useLatest } from '../../activity/runner/runnerState';
 
 const TICK_MS = 1000;
+export const COUNTDOWN_NAME = 'Countdown';
 
 export type CountDownHandle = {
   /** Shows the countdown and counts from `time`. */
@@ -59,7 +61,13 @@ export const CountDown = forwardRef<CountDownHandle, CountDownProps>(function Co
   }, [isStarted, remaining, onFinishRef]);
 
   return (
-    <Modal transparent animationType="fade" visible={isVisible} statusBarTranslucent>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      statusBarTranslucent
+      {...dialogNameProps(COUNTDOWN_NAME, isVisible)}
+    >
       <View style={styles.backdrop} testID="countdown">
         <Text style={styles.count}>{` ${remaining}`}</Text>
       </View>

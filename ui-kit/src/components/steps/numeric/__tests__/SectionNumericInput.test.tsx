@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../../../theme/palette';
 import { EToastType, type ToastHandle } from '../../../Toast/types';
 import { isContinueDisabled } from '../../__tests__/continueState';
 import { NumericType, type NumericalInputConfig } from '../numericRules';
+import { numericDisplayLabel } from '../NumericDisplay';
 import { ENTER_VALUE_TEXT, SectionNumericInput } from '../SectionNumericInput';
 
 function drawNumeric(validationConfig: NumericalInputConfig['validationConfig']) {
@@ -20,7 +21,12 @@ function drawNumeric(validationConfig: NumericalInputConfig['validationConfig'])
     />,
   );
   const display = () => screen.getByTestId('numeric.display');
-  const shown = () => display().props.accessibilityValue.text as string;
+  // The characters as drawn, one text each.
+  const shown = () =>
+    display()
+      .findAll((node) => String(node.type) === 'Text')
+      .map((node) => String(node.props.children))
+      .join('');
   const keys = (...labels: string[]) =>
     labels.forEach((label) => fireEvent.press(screen.getByTestId(`numpad.${label}`)));
   const pressContinue = () => fireEvent.press(screen.getByText('Continue'));
@@ -121,5 +127,32 @@ describe('SectionNumericInput', () => {
     step.keys('0', '0', '7');
     step.pressContinue();
     expect(step.handleOnAction).toHaveBeenCalledWith('007');
+  });
+});
+
+describe('the numeric display for screen readers', () => {
+  it.each([
+    ['the placeholder', ENTER_VALUE_TEXT, true, ENTER_VALUE_TEXT],
+    ['a value', '1,234.56', false, 'Value 1,234.56'],
+    ['a value with blanks around it', ' 72.50 ', false, 'Value 72.50'],
+    ['the zero text', '0.00', false, 'Value 0.00'],
+    ['no characters left', '', false, 'Value, empty'],
+  ])('names %s as one label', (_case, text, isPlaceholder, label) => {
+    expect(numericDisplayLabel(text, isPlaceholder)).toBe(label);
+  });
+
+  it('is one named button whose single characters are hidden', () => {
+    const step = drawNumeric({ numericType: NumericType.DECIMAL, numOfDecimalPlaces: 2 });
+    expect(screen.getByRole('button', { name: ENTER_VALUE_TEXT })).toBe(step.display());
+    fireEvent.press(step.display());
+    step.keys('7', '2', '5', '0');
+    expect(screen.getByRole('button', { name: 'Value 72.50' })).toBe(step.display());
+    // No single character reaches a screen reader, nor the web build's tree.
+    expect(within(step.display()).queryByText('7')).toBeNull();
+    const characters = step
+      .display()
+      .findAll((node) => String(node.type) === 'Text')
+      .map((node) => node.props['aria-hidden']);
+    expect(characters).toEqual([true, true, true, true, true]);
   });
 });
