@@ -13,7 +13,7 @@ import { GestureRoot } from './platform/gestures';
 import { getLaunchArguments } from './platform/launchArguments';
 import { REDACTION_TAG } from './platform/sessionReplay';
 import { LiveChatProvider } from './services/chat/LiveChatProvider';
-import { BACKGROUND_INACTIVITY_TASK } from './services/inactivity/session';
+import { BACKGROUND_INACTIVITY_TASK } from './services/inactivity/taskName';
 import { logOutUser } from './services/auth/logout';
 import { sendPendingRevocation } from './services/auth/revoke';
 import { LogRocketInit, setUnauthorisedHandler } from './services/logging/logrocket';

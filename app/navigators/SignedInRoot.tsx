@@ -3,11 +3,13 @@ import { useCallback, type ComponentProps } from 'react';
 import { useColorScheme } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 
+import { provideDeferredServices } from './deferredServices';
 import { MainNavigatorStack } from './MainNavigatorStack';
 import { navigationRef } from './navigationRef';
 
 // Screens out of sight stop drawing until they are shown again.
 enableFreeze(true);
+provideDeferredServices();
 
 export { MainNavigatorStack };
 

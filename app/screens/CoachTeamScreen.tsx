@@ -19,7 +19,8 @@ import { IconClose, IconCoach } from '../components/MessageButton';
 import { EDrawerScreens } from '../navigators/routes';
 import { displayedNotifications } from '../platform/notifications';
 import type { ChatMessage } from '../services/chat/chatMessage';
-import { EConnectionStatus, useChat, useLiveChat } from '../services/chat/LiveChatProvider';
+import { EConnectionStatus, useLiveChat } from '../services/chat/LiveChatProvider';
+import { useChat } from '../services/chat/useChat';
 import { useEncryptedStore } from '../stores';
 import { Chat, type ComposedMessage } from './chat/Chat';
 import {

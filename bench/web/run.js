@@ -1,7 +1,9 @@
-// Entry of `npm run bench:web`: node bench/web/run.js [--app-dist DIR] [--runs N] [--steps N]
-//   [--step-samples N] [--only cold-start,bundle,step,heap]
+// Entry of `npm run bench:web`: node bench/web/run.js [--app-dist DIR] [--release-dist DIR]
+//   [--runs N] [--steps N] [--step-samples N] [--heap-runs N]
+//   [--only cold-start,bundle,step,heap,document]
 // A quick run: node bench/web/run.js --only cold-start,bundle,step
-// Expects the app's web build in dist/ (npm run build:web); builds the blank page itself.
+// Expects the local-stack build in dist/ (npm run build:web) and, for start-up and size, the
+// release build in dist-release/ (npm run build:web:release); builds the blank page itself.
 require('../register');
 require('./webBench.ts')
   .main(process.argv.slice(2))

@@ -21,8 +21,12 @@ import { generateWalkActivity } from './walkActivity';
 //                fixed 200 ms (the busy flag's 850 ms only holds the next tap back, so the bench
 //                waits it out between taps); the scroll's rest is printed beside it
 //   heap         JS heap after 500 steps of a generated activity against after 10
-// Targets: cold-start ratio <= 2.0, bundle first_ratio <= 2.5 and total_ratio <= 4,
-// step net < 33 ms (two frames), heap ratio <= 1.5.
+//   document     the re-consent document opened from its step: the time to its first page drawn,
+//                and the longest main-thread task while it opens (tasks over 50 ms are reported
+//                by the browser; 0 means none was)
+// Targets: cold-start ratio <= 1.6, bundle first_ratio <= 2.0, main_road_ratio <= 3 (all the JS
+// less the two single-step viewers, pdf.js and the HLS client) and total_ratio <= 4, step net
+// <= 17 ms (one frame at 60 Hz), heap ratio <= 1.3, document longest task <= 50 ms.
 // --only cold-start,bundle,step picks figures (BENCH_WEB_ONLY=step still means --only step).
 
 const ROOT = resolve(__dirname, '..', '..');
@@ -32,16 +36,31 @@ const APP_FIRST_SCREEN = 'screen.privacyPolicy';
 const APP_SIGNIN_SCREEN = 'screen.signIn';
 const BLANK_SCREEN = 'bench.blank';
 const WALKER_WAIT_MS = 200;
+// The flags `build:web` and `build:web:release` export the app with.
+const APP_EXPORT_FLAGS = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 const BUSY_WAIT_MS = 850;
-const TARGETS = { coldStart: 2.0, bundleFirst: 2.5, bundleTotal: 4, stepNetMs: 33, heap: 1.5 };
-const FIGURES = ['cold-start', 'bundle', 'step', 'heap'] as const;
+const TARGETS = {
+  coldStart: 1.6,
+  bundleFirst: 2.0,
+  bundleTotal: 4,
+  mainRoad: 3,
+  stepNetMs: 17,
+  heap: 1.3,
+  longTaskMs: 50,
+};
+const FIGURES = ['cold-start', 'bundle', 'step', 'heap', 'document'] as const;
 type Figure = (typeof FIGURES)[number];
 
 type Options = {
   appDist: string;
+  releaseDist: string;
   runs: number;
   steps: number;
   stepSamples: number;
+  heapRuns: number;
   only: Set<Figure>;
 };
 type Stack = {
@@ -55,17 +74,21 @@ type Stack = {
 function parseOptions(argv: string[]): Options {
   const options: Options = {
     appDist: join(ROOT, 'dist'),
+    releaseDist: join(ROOT, 'dist-release'),
     runs: 15,
     steps: 500,
     stepSamples: 20,
+    heapRuns: 3,
     only: new Set(process.env.BENCH_WEB_ONLY === 'step' ? ['step'] : FIGURES),
   };
   for (let i = 0; i < argv.length; i += 1) {
     const value = argv[i + 1];
     if (argv[i] === '--app-dist') options.appDist = resolve(value);
+    else if (argv[i] === '--release-dist') options.releaseDist = resolve(value);
     else if (argv[i] === '--runs') options.runs = Math.max(1, Number(value));
     else if (argv[i] === '--steps') options.steps = Number(value);
     else if (argv[i] === '--step-samples') options.stepSamples = Number(value);
+    else if (argv[i] === '--heap-runs') options.heapRuns = Math.max(1, Number(value));
     else if (argv[i] === '--only') {
       const names = value.split(',').map((name) => name.trim());
       const unknown = names.filter((name) => !(FIGURES as readonly string[]).includes(name));
@@ -106,20 +129,26 @@ function buildBlank(): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', BLANK_DIST, '--clear'],
-    { cwd: BLANK_PROJECT, encoding: 'utf8' },
+    // The app's own export flags, so that the blank page gets the same graph optimisations.
+    { cwd: BLANK_PROJECT, encoding: 'utf8', env: { ...process.env, ...APP_EXPORT_FLAGS } },
   );
   if (result.status !== 0) {
     throw new Error(`the blank page did not build:\n${result.stdout}\n${result.stderr}`);
   }
 }
 
-function jsBytes(dist: string): { raw: number; gzip: number } {
+// The chunks of the two single-step viewers, named by Metro after their entry modules:
+// pdf.js's (pdf.mjs and its worker) and the HLS client's (hls.light.mjs).
+const VIEWER_CHUNK = /^(pdf|hls)-[0-9a-f]+\.js$/;
+
+/** The JavaScript an export ships, optionally less the single-step viewers' chunks. */
+function jsBytes(dist: string, { withoutViewers = false } = {}): { raw: number; gzip: number } {
   const total = { raw: 0, gzip: 0 };
   const walk = (dir: string) => {
     for (const name of readdirSync(dir)) {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) walk(path);
-      else if (name.endsWith('.js')) {
+      else if (name.endsWith('.js') && !(withoutViewers && VIEWER_CHUNK.test(name))) {
         const bytes = readFileSync(path);
         total.raw += bytes.length;
         total.gzip += gzipSync(bytes).length;
@@ -148,8 +177,22 @@ function watchForScreen(testId: string): void {
     }
     return total;
   };
-  const seen = () => {
-    if (w.__benchDrawn !== undefined || !document.querySelector(selector)) return false;
+  // A screen drawn in a fallback face is not yet the first screen: every face its texts ask for
+  // must be applied (for a face the page registers none of, check() answers true).
+  const facesApplied = (screen: Element) => {
+    const wanted = new Set<string>();
+    for (const node of [screen, ...Array.from(screen.querySelectorAll('*'))]) {
+      if (!node.firstChild || node.firstChild.nodeType !== Node.TEXT_NODE) continue;
+      const style = getComputedStyle(node);
+      wanted.add(`${style.fontStyle} ${style.fontWeight} 16px ${style.fontFamily}`);
+    }
+    return [...wanted].every((font) => document.fonts.check(font));
+  };
+  const whenFacesApplied = (screen: Element) => {
+    if (!facesApplied(screen)) {
+      requestAnimationFrame(() => whenFacesApplied(screen));
+      return;
+    }
     // The frame after the one that lays the screen out is the first with it on screen.
     requestAnimationFrame(() =>
       setTimeout(() => {
@@ -157,6 +200,11 @@ function watchForScreen(testId: string): void {
         w.__benchDrawn ??= performance.now();
       }, 0),
     );
+  };
+  const seen = () => {
+    const screen = document.querySelector(selector);
+    if (w.__benchDrawn !== undefined || !screen) return false;
+    whenFacesApplied(screen);
     return true;
   };
   const observer = new MutationObserver(() => seen() && observer.disconnect());
@@ -230,9 +278,9 @@ type SessionHandle = {
   finishSignIn(params: Record<string, string>): Promise<{ loggedIn: boolean }>;
 };
 
-/** Signs the one-study participant in through the app's own code, straight to the dashboard. */
-async function signIn(page: Page, stack: Stack): Promise<void> {
-  const participant = stack.accounts[1];
+/** Signs a participant in through the app's own code (the one-study one unless told), to the dashboard. */
+async function signIn(page: Page, stack: Stack, accountIndex = 1): Promise<void> {
+  const participant = stack.accounts[accountIndex];
   await page.addInitScript(() => {
     localStorage.setItem('legalTermsAcceptance', new Date().toISOString());
   });
@@ -364,24 +412,36 @@ export async function main(argv: string[]): Promise<void> {
   const { startStack } = await importModule(join(ROOT, 'scripts', 'stack', 'server.mjs'));
   const appStack = await startStack({ distDir: options.appDist });
   const blankStack = wantsBlank ? await startStack({ distDir: BLANK_DIST }) : null;
+  // Start-up and size are the release build's (no test handles); the runner needs the handles
+  // of the local-stack build to sign in.
+  const hasRelease = existsSync(join(options.releaseDist, 'index.html'));
+  const sizeStack =
+    wantsBlank && hasRelease ? await startStack({ distDir: options.releaseDist }) : appStack;
+  const sizeBuild = {
+    dist: hasRelease ? options.releaseDist : options.appDist,
+    name: hasRelease ? 'release' : 'local-stack',
+  };
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    if (blankStack) await printSizeFigures(browser, appStack, blankStack, options);
+    if (blankStack) await printSizeFigures(browser, sizeStack, sizeBuild, blankStack, options);
     if (wantsRunner) await printStepFigures(browser, appStack, options, options.only.has('heap'));
+    if (options.only.has('document')) await printDocumentFigures(browser, appStack);
   } finally {
     await browser.close();
     await appStack.close();
     await blankStack?.close();
+    if (sizeStack !== appStack) await sizeStack.close();
   }
 }
 
 async function printSizeFigures(
   browser: Browser,
   appStack: Stack,
+  { dist: sizeDist, name: sizeBuild }: { dist: string; name: string },
   blankStack: Stack,
   options: Options,
 ) {
@@ -423,12 +483,14 @@ async function printSizeFigures(
     });
   }
   if (options.only.has('bundle')) {
-    const appBytes = jsBytes(options.appDist);
+    const appBytes = jsBytes(sizeDist);
     const blankBytes = jsBytes(BLANK_DIST);
     // Before the first screen: the heavier of the two app starts.
     const before = first.scripts.raw >= signIn.scripts.raw ? first.scripts : signIn.scripts;
     const firstRatio = before.raw / blank.scripts.raw;
     const totalRatio = appBytes.raw / blankBytes.raw;
+    const mainRoadBytes = jsBytes(sizeDist, { withoutViewers: true });
+    const mainRoadRatio = mainRoadBytes.raw / blankBytes.raw;
     print('bundle', {
       first_bytes: before.raw,
       first_served_bytes: before.served,
@@ -443,8 +505,78 @@ async function printSizeFigures(
       first_served_ratio: f(before.served / blank.scripts.served, 2),
       total_ratio: f(totalRatio, 2),
       total_gzip_ratio: f(appBytes.gzip / blankBytes.gzip, 2),
-      target: `first<=${TARGETS.bundleFirst},total<=${TARGETS.bundleTotal}`,
-      result: verdict(firstRatio <= TARGETS.bundleFirst && totalRatio <= TARGETS.bundleTotal),
+      main_road_bytes: mainRoadBytes.raw,
+      main_road_ratio: f(mainRoadRatio, 2),
+      build: sizeBuild,
+      target: `first<=${TARGETS.bundleFirst},main_road<=${TARGETS.mainRoad},total<=${TARGETS.bundleTotal}`,
+      result: verdict(
+        firstRatio <= TARGETS.bundleFirst &&
+          mainRoadRatio <= TARGETS.mainRoad &&
+          totalRatio <= TARGETS.bundleTotal,
+      ),
+    });
+  }
+}
+
+const REVIEW_ACTIVITY = 'Re-consent';
+const REVIEW_PAGE = 'f6000000-7000-4000-8000-000000000001';
+
+/** Opens the re-consent participant's study document from its step, as a participant does. */
+async function documentFigures(browser: Browser, stack: Stack) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    await context.request.post(`${stack.testApiUrl}/reset`);
+    await signIn(page, stack, 2);
+    await page
+      .getByTestId('screen.dashboard')
+      .getByText(REVIEW_ACTIVITY, { exact: true })
+      .locator('xpath=..')
+      .getByRole('button', { name: 'Start' })
+      .click();
+    const step = page.getByTestId(`page.${REVIEW_PAGE}`);
+    await step.getByTestId('document.link').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(BUSY_WAIT_MS + 50);
+    await page.evaluate(() => {
+      const w = window as unknown as { __benchTasks: number[] };
+      w.__benchTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.__benchTasks.push(entry.duration);
+      }).observe({ type: 'longtask' });
+    });
+    const opened = Date.now();
+    await step.getByTestId('document.link').click();
+    await page
+      .getByTestId('document.viewer.pages')
+      .locator('canvas')
+      .first()
+      .waitFor({ timeout: 30_000 });
+    const firstPageMs = Date.now() - opened;
+    // Tasks that end after the first page still belong to the opening.
+    await page.waitForTimeout(500);
+    const tasks = await page.evaluate(
+      () => (window as unknown as { __benchTasks: number[] }).__benchTasks,
+    );
+    return { firstPageMs, longestTaskMs: Math.max(0, ...tasks), longTasks: tasks.length };
+  } finally {
+    await context.close();
+  }
+}
+
+async function printDocumentFigures(browser: Browser, appStack: Stack) {
+  try {
+    const run = await documentFigures(browser, appStack);
+    print('document', {
+      first_page_ms: run.firstPageMs,
+      longest_task_ms: f(run.longestTaskMs),
+      long_tasks: run.longTasks,
+      target: `longest_task<=${TARGETS.longTaskMs}`,
+      result: verdict(run.longestTaskMs <= TARGETS.longTaskMs),
+    });
+  } catch (error) {
+    print('document', {
+      result: 'not-measured',
+      reason: JSON.stringify(String(error).split('\n')[0]),
     });
   }
 }
@@ -472,13 +604,22 @@ async function printStepFigures(
       samples: run.drawn.length,
     });
     if (!withHeap) return;
-    const heapRatio = run.heapAtEnd / run.heapAt10;
+    // One walk's heap ratio swings from run to run: the line gives the median of several walks.
+    const runs = [run];
+    while (runs.length < options.heapRuns) {
+      runs.push(await runnerFigures(browser, appStack, options, walked));
+    }
+    const ratios = runs.map((r) => r.heapAtEnd / r.heapAt10);
+    const heapRatio = median(ratios);
     print('heap', {
-      after_10_bytes: run.heapAt10,
-      [`after_${run.steps}_bytes`]: run.heapAtEnd,
+      after_10_bytes: median(runs.map((r) => r.heapAt10)),
+      [`after_${run.steps}_bytes`]: median(runs.map((r) => r.heapAtEnd)),
       ratio: f(heapRatio, 2),
+      min_ratio: f(Math.min(...ratios), 2),
+      max_ratio: f(Math.max(...ratios), 2),
+      runs: runs.length,
       target: `<=${TARGETS.heap}`,
-      result: verdict(heapRatio <= TARGETS.heap),
+      result: verdict(Math.max(...ratios) <= TARGETS.heap),
     });
   } catch (error) {
     print('step', {

@@ -39,6 +39,9 @@ async function reviewDocument(page: Page): Promise<void> {
     workspaceUrl: stackInfo().workspaceUrl,
     participant: account(2),
   });
+  // The document is parsed and drawn in pdf.js's worker, not on the page's own thread.
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(new URL(worker.url()).pathname));
   await rowOf(page, ACTIVITY).getByRole('button', { name: 'Start' }).click();
   const step = await onPage(page, REVIEW);
   await expect(step.getByText('Document not reviewed yet')).toBeVisible();
@@ -47,6 +50,7 @@ async function reviewDocument(page: Page): Promise<void> {
   const sheet = page.getByTestId('document.sheet');
   const pages = sheet.getByTestId('document.viewer.pages');
   await expect(pages.locator('canvas')).toHaveCount(3);
+  expect(workers.filter((path) => path.startsWith('/pdfjs/pdf.worker-'))).toHaveLength(1);
   const done = sheet.getByTestId('btn.documentDone');
   expect(await takesPresses(done)).toBe(false);
   await shot(page, 'roads', 'reconsent-document');

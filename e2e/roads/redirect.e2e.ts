@@ -55,6 +55,32 @@ async function toSignIn(page: Page, workspaceUrl: string): Promise<void> {
   await waitForScreen(page, 'screen.signIn');
 }
 
+test('the sign-in frame ends on the small redirect page and loads no second copy of the app', async ({
+  page,
+  stack,
+}) => {
+  // What any frame of the page fetches of the app: its scripts and its font faces.
+  const appLoadsInFrames: string[] = [];
+  page.on('request', (request) => {
+    const frame = request.frame();
+    if (frame === page.mainFrame()) return;
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/_expo/') || /\.(woff2?|ttf)$/.test(pathname))
+      appLoadsInFrames.push(pathname);
+  });
+  const redirectPages: string[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === '/oauthredirect' && response.status() === 200)
+      redirectPages.push(response.url());
+  });
+
+  await toSignIn(page, stack.workspaceUrl);
+  await logInOnHostedPage(page, account(1));
+  await waitForScreen(page, 'screen.notification');
+  expect(redirectPages.length).toBeGreaterThan(0);
+  expect(appLoadsInFrames).toEqual([]);
+});
+
 test('a forged redirect handed to the sign-in web view signs nobody in', async ({
   page,
   stack,

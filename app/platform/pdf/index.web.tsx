@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { palette } from '@kit/components/theme/palette';
 import { pageShown } from './pageShown';
 import type { PdfViewerProps } from './types';
+import { isWorkerServed, workerPath } from './worker';
 
 export type { PdfViewerProps } from './types';
 
@@ -11,10 +12,16 @@ type PdfJs = typeof import('pdfjs-dist');
 
 let pdfJs: Promise<PdfJs> | null = null;
 
-// Loaded when a document is first shown. The worker runs on the page's own thread: the web
-// build has no separate worker file to start.
+// Loaded when a document is first shown. Parsing and drawing run in pdf.js's worker where the
+// export carries it, so taps still answer while a document opens; without it (the development
+// server) the worker's code runs on the page's own thread.
 function loadPdfJs(): Promise<PdfJs> {
-  pdfJs ??= import('pdfjs-dist/build/pdf.worker.mjs').then(() => import('pdfjs-dist'));
+  pdfJs ??= import('pdfjs-dist').then(async (pdfjs) => {
+    const path = workerPath(pdfjs.version);
+    if (await isWorkerServed(path)) pdfjs.GlobalWorkerOptions.workerSrc = path;
+    else await import('pdfjs-dist/build/pdf.worker.mjs');
+    return pdfjs;
+  });
   return pdfJs;
 }
 

@@ -1,10 +1,11 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useEncryptedStore } from '../../stores';
-import { ChatConnection, EConnectionStatus, type ConnectionStatus } from './chatConnection';
+import type { ChatConnection } from './chatConnection';
+import { chatConnectionPart } from './connectionPart';
+import { EConnectionStatus, type ConnectionStatus } from './connectionStatus';
 
-export { EConnectionStatus, type ConnectionStatus } from './chatConnection';
-export { useChat } from './useChat';
+export { EConnectionStatus, type ConnectionStatus } from './connectionStatus';
 
 export type LiveChatValue = {
   connectionStatus: ConnectionStatus;
@@ -42,33 +43,41 @@ export function LiveChatProvider({ children }: { children?: ReactNode }) {
   const [connectionStatus, setStatus] = useState<ConnectionStatus>(EConnectionStatus.CONNECTING);
   const [read, setRead] = useState(true);
   const [isLoadingMessages, setIsLoadingMessages] = useState(true);
-  const [connection] = useState(
+  const [connection, setConnection] = useState<ChatConnection | null>(null);
+
+  // The connection's code comes with the signed-in tree's, which loads once the first screen is
+  // up and before any signed-in screen draws.
+  useEffect(
     () =>
-      new ChatConnection({
-        onStatus: setStatus,
-        onRead: setRead,
-        onLoading: setIsLoadingMessages,
-      }),
+      chatConnectionPart.whenProvided((Connection) =>
+        setConnection(
+          new Connection({ onStatus: setStatus, onRead: setRead, onLoading: setIsLoadingMessages }),
+        ),
+      ),
+    [],
   );
 
   useEffect(() => {
+    if (!connection) return undefined;
     connection.mount();
     return () => connection.unmount();
   }, [connection]);
 
   useEffect(() => {
-    connection.setInputs({ loggedIn, subID, baseURL });
+    connection?.setInputs({ loggedIn, subID, baseURL });
   }, [connection, loggedIn, subID, baseURL, userData]);
 
   const value = useMemo<LiveChatValue>(
     () => ({
       connectionStatus,
-      setConnectionStatus: connection.setStatus,
+      // Before the connection's code is in there is no connection to set: it starts CONNECTING.
+      setConnectionStatus: (status) =>
+        connection ? connection.setStatus(status) : setStatus(status),
       read,
       setRead,
       isLoadingMessages,
       setIsLoadingMessages,
-      mirrorFlyInit: connection.start,
+      mirrorFlyInit: () => (connection ? connection.start() : Promise.resolve()),
     }),
     [connection, connectionStatus, read, isLoadingMessages],
   );

@@ -12,18 +12,9 @@ import {
 } from './connection';
 import { EMsgType, MirrorFlySDK } from './MirrorFlySDK';
 import { resolveGroupChatJid } from './useChat';
+import { EConnectionStatus, type ConnectionStatus } from './connectionStatus';
 
-export enum EConnectionStatus {
-  CONNECTING = 'CONNECTING',
-  CONNECTED = 'CONNECTED',
-  DISCONNECTED = 'DISCONNECTED',
-  CONNECTIONFAILED = 'CONNECTIONFAILED',
-  ERROROCCURED = 'ERROROCCURED',
-  ERROR = 'ERROR',
-}
-
-/** A status of the enum, or any other status the chat service reports, kept as it came. */
-export type ConnectionStatus = EConnectionStatus | (string & {});
+export { EConnectionStatus, type ConnectionStatus } from './connectionStatus';
 
 export type ConnectionInputs = { loggedIn: boolean; subID: string; baseURL?: string };
 

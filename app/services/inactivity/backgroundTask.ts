@@ -3,9 +3,8 @@ import {
   BackgroundTaskOutcome,
   type BackgroundTaskScheduler,
 } from '../../platform/backgroundTask';
-import { refreshToken } from '../auth/tokens';
 import { LogRocketTagsError } from '../logging/logrocket';
-import { BACKGROUND_INACTIVITY_TASK } from './session';
+import { BACKGROUND_INACTIVITY_TASK } from './taskName';
 
 // Signed-in trees mounted in this process. A run with none is a wake-up without the session's
 // interface (a headless launch, or a sign-out that left the task registered).
@@ -31,7 +30,8 @@ type TaskDeps = {
 
 const defaultTaskDeps: TaskDeps = {
   scheduler: backgroundTask,
-  refresh: (force) => refreshToken(force),
+  // The token code loads when the task first runs: defining the task at load needs none of it.
+  refresh: (force) => import('../auth/tokens').then(({ refreshToken }) => refreshToken(force)),
   isHeadless,
 };
 

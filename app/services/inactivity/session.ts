@@ -8,12 +8,13 @@ import { localLogout } from '../auth/logout';
 import { alertFields } from '../auth/sessionState';
 import { refreshToken } from '../auth/tokens';
 import { LogRocketTagsError } from '../logging/logrocket';
+import { BACKGROUND_INACTIVITY_TASK } from './taskName';
 
 export const TIMEOUT_CHECK_INTERVAL = 240000;
 export const TIMEOUT_LOGOUT = 60000;
 export const TIMEOUT_REFRESH_TOKEN = 4000;
 export const IDLE_TIMEOUT_MS = 4 * 60 * 1000;
-export const BACKGROUND_INACTIVITY_TASK = 'BACKGROUND_INACTIVITY_LOCK';
+export { BACKGROUND_INACTIVITY_TASK } from './taskName';
 export const BACKGROUND_TASK_OPTIONS = {
   minimumIntervalSeconds: 60,
   stopOnTerminate: true,

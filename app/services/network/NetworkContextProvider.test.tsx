@@ -2,7 +2,9 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { EToastType, Toast } from '@kit/components/Toast';
 import { NetworkContextProvider, OFFLINE_TOAST_TITLE, useNetwork } from './NetworkContextProvider';
+import { networkWatch } from './networkWatch';
 
 // A report as the platform sends it; `type` is the network kind's name.
 type Report = { type?: `${NetInfoState['type']}`; isConnected?: boolean | null };
@@ -30,6 +32,9 @@ const mount = () =>
   );
 
 const offlineToasts = () => screen.queryAllByText(OFFLINE_TOAST_TITLE).length;
+
+// The app hands the watch over with its later code; here it is in from the start.
+networkWatch.provide({ NetInfo, Toast, EToastType });
 
 beforeEach(() => {
   jest.useFakeTimers();

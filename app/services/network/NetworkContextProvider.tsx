@@ -1,9 +1,10 @@
-import NetInfo, { type NetInfoStateType } from '@react-native-community/netinfo';
+import type { NetInfoStateType } from '@react-native-community/netinfo';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { pixelSize } from '@kit/components/theme';
-import { EToastType, Toast, type ToastHandle } from '@kit/components/Toast';
+import type { ToastHandle } from '@kit/components/Toast';
+import { networkWatch, type NetworkWatch } from './networkWatch';
 
 export type NetworkContextValue = {
   /** The last report's connected value; null when a report had none. */
@@ -25,33 +26,40 @@ export function NetworkContextProvider({ children }: { children?: ReactNode }) {
     isConnected: true,
     connectionType: null,
   });
+  // The first screen needs neither the watch nor its toast: both come with the code loaded after it.
+  const [watch, setWatch] = useState<NetworkWatch | null>(networkWatch.current);
   const toastRef = useRef<ToastHandle>(null);
+
+  useEffect(() => networkWatch.whenProvided(setWatch), []);
 
   useEffect(
     () =>
-      NetInfo.addEventListener((state) => {
+      watch?.NetInfo.addEventListener((state) => {
         setNetwork({ isConnected: state.isConnected ?? null, connectionType: state.type ?? null });
       }),
-    [],
+    [watch],
   );
 
   const { isConnected } = network;
   useEffect(() => {
     // A report without a connected value counts as a loss; a return to connected shows nothing.
-    if (isConnected === true) return;
+    if (isConnected === true || !watch) return;
     toastRef.current?.handleToast({
-      type: EToastType.error,
+      type: watch.EToastType.error,
       title: OFFLINE_TOAST_TITLE,
       timeout: OFFLINE_TOAST_TIMEOUT_MS,
     });
-  }, [isConnected]);
+  }, [isConnected, watch]);
 
+  const Toast = watch?.Toast;
   return (
     <NetworkContext.Provider value={network}>
       {children}
-      <View style={$toastHost} pointerEvents="box-none">
-        <Toast ref={toastRef} />
-      </View>
+      {Toast ? (
+        <View style={$toastHost} pointerEvents="box-none">
+          <Toast ref={toastRef} />
+        </View>
+      ) : null}
     </NetworkContext.Provider>
   );
 }

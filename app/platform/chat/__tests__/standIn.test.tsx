@@ -4,10 +4,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import {
   EConnectionStatus,
   LiveChatProvider,
-  useChat,
   useLiveChat,
   type LiveChatValue,
 } from '../../../services/chat/LiveChatProvider';
+import { useChat } from '../../../services/chat/useChat';
 import { useEncryptedStore } from '../../../stores';
 import { seedChatStore, settle } from '../../../services/chat/__tests__/chatTestSupport';
 import { chatStandIn } from '../index.web';

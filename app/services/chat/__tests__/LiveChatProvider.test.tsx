@@ -9,10 +9,10 @@ import { SIGNED_IN, settle } from './chatTestSupport';
 import {
   EConnectionStatus,
   LiveChatProvider,
-  useChat,
   useLiveChat,
   type LiveChatValue,
 } from '../LiveChatProvider';
+import { useChat } from '../useChat';
 import { MirrorFlySDK } from '../MirrorFlySDK';
 
 const sdk = MirrorFlySDK.prototype;

@@ -2,6 +2,11 @@ import { act } from '@testing-library/react-native';
 
 import { useEncryptedStore } from '../../../stores';
 import { messagesSliceInitialState } from '../../../stores/messages.slice';
+import { ChatConnection } from '../chatConnection';
+import { chatConnectionPart } from '../connectionPart';
+
+// The app hands the connection's code over with its later code; here it is in from the start.
+chatConnectionPart.provide(ChatConnection);
 
 /** Lets the chain of awaited chat calls run to its end. */
 export const settle = () =>

@@ -6,7 +6,7 @@ import { WebView, type WebViewNavigationState } from '@app/platform/webview';
 import { dialogNameProps } from '../../utils/dialogName';
 import { layStyles } from '../../utils/layStyles';
 import { Button } from '../Button/Button';
-import { GlyphIcon } from '../GlyphIcon/GlyphIcon';
+import { IconClose } from '../icons/IconClose';
 import { palette } from '../theme/palette';
 import { Text } from '../Text/Text';
 import { webViewUserAgent } from './userAgent';
@@ -66,7 +66,7 @@ export function ModalWebView({
         <View style={sheet}>
           <View style={styles.header}>
             <Button testID="btn.closeModal" style={styles.close} onPress={handleClosePress}>
-              <GlyphIcon name="close" size={30} color="#fff" />
+              <IconClose color="#fff" width={30} height={30} />
             </Button>
             <Text preset="bold" text={title} style={styles.title} />
           </View>
