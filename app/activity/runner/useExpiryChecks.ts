@@ -2,8 +2,8 @@ import { useCallback, useEffect, type MutableRefObject } from 'react';
 
 import { useEncryptedStore, useStore } from '@app/stores';
 import { TimeOutLockState } from '@app/types/app';
-import type { ToastRef } from '../../steps/types';
-import type { ParentActivity } from '../types';
+import type { ToastRef } from '@kit/components/steps/types';
+import type { ParentActivity } from '@kit/components/activity/types';
 import {
   EXPIRY_POLL_MS,
   expiredToast,
@@ -11,7 +11,7 @@ import {
   expiryWarningToast,
   isActivityExpired,
 } from './expiry';
-import { useLatest } from './runnerState';
+import { useLatest } from '@kit/utils/useLatest';
 
 export interface ExpiryContext {
   toastRef: ToastRef;

@@ -13,12 +13,12 @@ import {
   sent,
 } from '@app/services/api/__tests__/httpBoundary';
 import { useEncryptedStore, useStore } from '@app/stores';
-import { ActivityContentProgress } from '../../../steps/ActivityContentProgress';
-import { ActivityTimelineItem } from '../../../steps/ActivityTimelineItem';
-import { isNodeDisabled } from '../../../steps/__tests__/continueState';
-import { activityBuilder, linearActivity } from '../../graph/__tests__/fixtures';
-import { addLogNewEntryToAdHoc, LOG_ADD_NEW_ENTRY_ID } from '../../graph';
-import { ActivityStatus, ActivityType, ChildActivityType } from '../../types';
+import { ActivityContentProgress } from '@kit/components/steps/ActivityContentProgress';
+import { ActivityTimelineItem } from '@kit/components/steps/ActivityTimelineItem';
+import { isNodeDisabled } from '@kit/components/steps/__tests__/continueState';
+import { activityBuilder, linearActivity } from '@kit/components/activity/graph/__tests__/fixtures';
+import { addLogNewEntryToAdHoc, LOG_ADD_NEW_ENTRY_ID } from '@kit/components/activity/graph';
+import { ActivityStatus, ActivityType, ChildActivityType } from '@kit/components/activity/types';
 import { SUBMIT_FAILURE_TITLE } from '../expiry';
 import {
   answerText,

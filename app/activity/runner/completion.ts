@@ -3,7 +3,7 @@ import {
   type EPreviouslyAddedStatus,
   type LogEntry,
   type ParentActivity,
-} from '../types';
+} from '@kit/components/activity/types';
 
 export const ALREADY_COMPLETED_MESSAGE =
   'The parent activity data is already completed, unable to update.';

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fetchThrough, resetHttp, sent } from '@app/services/api/__tests__/httpBoundary';
 import { useEncryptedStore, useStore } from '@app/stores';
-import { linearActivity } from '../../graph/__tests__/fixtures';
+import { linearActivity } from '@kit/components/activity/graph/__tests__/fixtures';
 import {
   answerText,
   configure,

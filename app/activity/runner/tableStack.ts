@@ -1,5 +1,5 @@
-import { EPreviouslyAddedStatus, type LogEntry } from '../types';
-import type { AnswerRecord } from './answers';
+import { EPreviouslyAddedStatus, type LogEntry } from '@kit/components/activity/types';
+import type { AnswerRecord } from '../answers/conversion';
 
 /** One repeatable table: its rows, each the answers of one pass in the order given. */
 export interface TableAnswers {

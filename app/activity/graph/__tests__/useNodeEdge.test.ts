@@ -2,14 +2,18 @@ import LogRocket from '@logrocket/react-native';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useEncryptedStore, useStore } from '@app/stores';
-import { ActivityType, type ChildActivity, ChildActivityType } from '../types';
+import {
+  ActivityType,
+  type ChildActivity,
+  ChildActivityType,
+} from '@kit/components/activity/types';
 import {
   activityBuilder,
   linearActivity,
   tableActivity,
   withReadBudget,
-} from './__tests__/fixtures';
-import { NEXT_PAGE_DELAY_MS, useNodeEdge } from './useNodeEdge';
+} from '@kit/components/activity/graph/__tests__/fixtures';
+import { NEXT_PAGE_DELAY_MS, useNodeEdge } from '../useNodeEdge';
 
 const ids = (list: ChildActivity[] | undefined) => (list ?? []).map((page) => page.id);
 const visibleIds = () => ids(useStore.getState().childActivities);

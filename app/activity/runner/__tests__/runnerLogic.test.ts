@@ -3,13 +3,13 @@ import {
   ChildActivityType,
   type ChildActivity,
   type ParentActivity,
-} from '../../types';
-import { activityBuilder } from '../../graph/__tests__/fixtures';
+} from '@kit/components/activity/types';
+import { activityBuilder } from '@kit/components/activity/graph/__tests__/fixtures';
 import { isAlreadyCompletedRefusal } from '../completion';
 import { expiryWarningTitle, isActivityExpired } from '../expiry';
 import { chooseNextActivity } from '../nextActivity';
 import { resolutionIndexFor, rowCutFor, tableEndWalk, tablesBeyond } from '../pages';
-import { addRepeatableStart, LOG_ADD_NEW_ENTRY_ID } from '../../graph';
+import { addRepeatableStart, LOG_ADD_NEW_ENTRY_ID } from '@kit/components/activity/graph';
 
 const MIN = 60000;
 const NOW = Date.parse('2024-05-06T10:00:00.000Z');

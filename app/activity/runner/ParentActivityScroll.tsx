@@ -24,19 +24,21 @@ import {
 import { makeAlert } from '@app/components/alert/makeAlert';
 import { useInactivitySession } from '@app/services/inactivity/InactivitySessionProvider';
 import { useNetwork } from '@app/services/network/NetworkContextProvider';
+import { useLatest } from '@kit/utils/useLatest';
 import { useStore } from '@app/stores';
 import { delay } from '@app/utils/delay';
 import { getActivityAlert } from '@app/utils/activityAlert';
-import { useProgressValue } from '../../../utils/progressValue';
-import { ActivityContentNavigation } from '../../steps/ActivityContentNavigation';
-import { ActivityContentProgress } from '../../steps/ActivityContentProgress';
-import { createRenderActivityTimeline } from '../../steps/createRenderActivityTimeline';
-import { palette } from '../../theme/palette';
-import { getViewportDimensions, pixelSize, STATUS_BAR_HEIGHT } from '../../theme/metrics';
-import { spacing } from '../../theme/spacing';
-import { Toast } from '../../Toast/Toast';
-import type { ToastHandle } from '../../Toast/types';
-import { endScreensFor, useNodeEdge } from '../graph';
+import { useProgressValue } from '@kit/utils/progressValue';
+import { ActivityContentNavigation } from '@kit/components/steps/ActivityContentNavigation';
+import { ActivityContentProgress } from '@kit/components/steps/ActivityContentProgress';
+import { createRenderActivityTimeline } from '@kit/components/steps/createRenderActivityTimeline';
+import { palette } from '@kit/components/theme/palette';
+import { getViewportDimensions, pixelSize, STATUS_BAR_HEIGHT } from '@kit/components/theme/metrics';
+import { spacing } from '@kit/components/theme/spacing';
+import { Toast } from '@kit/components/Toast/Toast';
+import type { ToastHandle } from '@kit/components/Toast/types';
+import { endScreensFor } from '@kit/components/activity/graph';
+import { useNodeEdge } from '../graph/useNodeEdge';
 import {
   ActivityStatus,
   ChildActivityType,
@@ -44,8 +46,8 @@ import {
   type AdhocActivity,
   type ChildActivity,
   type ParentActivity,
-} from '../types';
-import type { AnswerRecord } from './answers';
+} from '@kit/components/activity/types';
+import type { AnswerRecord } from '../answers/conversion';
 import { expiredToast } from './expiry';
 import { chooseNextActivity } from './nextActivity';
 import { cutAfter } from './pages';
@@ -58,7 +60,6 @@ import {
   runningActivity,
   useBusyClear,
   useDeferred,
-  useLatest,
   visibleList,
 } from './runnerState';
 import { useCompletion } from './useCompletion';

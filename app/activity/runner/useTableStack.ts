@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { LogRocketTagsError } from '@app/services/logging/logrocket';
-import type { LogEntry } from '../types';
-import type { AnswerRecord } from './answers';
+import type { LogEntry } from '@kit/components/activity/types';
+import type { AnswerRecord } from '../answers/conversion';
 import * as table from './tableStack';
 
 const FILE_TAG = 'useTableStack';

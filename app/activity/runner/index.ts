@@ -6,7 +6,7 @@ export {
   pageHeightFor,
   type ParentActivityScrollProps,
 } from './ParentActivityScroll';
-export * from './answers';
+export * from '../answers/conversion';
 export * from './completion';
 export * from './expiry';
 export { chooseNextActivity } from './nextActivity';

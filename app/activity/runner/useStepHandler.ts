@@ -1,18 +1,28 @@
 // The runner's step handling is an imperative sequence over refs read when an event runs, never
 // during a render; the compiler's render-purity checks do not fit it.
 /* eslint-disable react-hooks/immutability */
+import { useLatest } from '@kit/utils/useLatest';
 import { useCallback, useRef, type MutableRefObject } from 'react';
 
 import { ParentActivityApi } from '@app/services/api/ParentActivityApi';
 import { LogRocketTagsError } from '@app/services/logging/logrocket';
 import { useEncryptedStore, useStore } from '@app/stores';
 import { delay } from '@app/utils/delay';
-import { checkVariablesEqual, type NodeEdge } from '../graph';
-import type { StepActionFlags } from '../../steps/types';
-import { type ActivityType, type ChildActivity, ChildActivityType } from '../types';
-import { hapticsSelectionAsync } from '../../../utils/haptics';
-import { buildAnswerRecord, convertOutcomeDefinition, validateOutcomeDefinition } from './answers';
-import type { AnswerRecord } from './answers';
+import { checkVariablesEqual } from '@kit/components/activity/graph';
+import type { NodeEdge } from '../graph/useNodeEdge';
+import type { StepActionFlags } from '@kit/components/steps/types';
+import {
+  type ActivityType,
+  type ChildActivity,
+  ChildActivityType,
+} from '@kit/components/activity/types';
+import { hapticsSelectionAsync } from '@kit/utils/haptics';
+import {
+  buildAnswerRecord,
+  convertOutcomeDefinition,
+  validateOutcomeDefinition,
+} from '../answers/conversion';
+import type { AnswerRecord } from '../answers/conversion';
 import {
   appendAnswer,
   columnTableOf,
@@ -35,7 +45,6 @@ import {
   RELEASE_WAIT_MS,
   graphOf,
   participant,
-  useLatest,
   runningActivity,
   visibleList,
 } from './runnerState';

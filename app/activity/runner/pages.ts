@@ -1,5 +1,10 @@
-import { type ActivityGraph, type ChildActivity, ChildActivityType, NodeType } from '../types';
-import type { AnswerRecord } from './answers';
+import {
+  type ActivityGraph,
+  type ChildActivity,
+  ChildActivityType,
+  NodeType,
+} from '@kit/components/activity/types';
+import type { AnswerRecord } from '../answers/conversion';
 import { tableIdOfConfig } from './tableStack';
 
 /** The variable a page binds, when it binds one. */

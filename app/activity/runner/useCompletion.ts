@@ -5,16 +5,21 @@ import { useCallback, useRef, type MutableRefObject } from 'react';
 
 import { ParentActivityApi } from '@app/services/api/ParentActivityApi';
 import { LogRocketTagsError, LogRocketTrack } from '@app/services/logging/logrocket';
+import { useLatest } from '@kit/utils/useLatest';
 import { useStore } from '@app/stores';
 import { delay } from '@app/utils/delay';
-import type { ToastRef } from '../../steps/types';
-import { EPreviouslyAddedStatus, type AdhocActivity, type ParentActivity } from '../types';
+import type { ToastRef } from '@kit/components/steps/types';
+import {
+  EPreviouslyAddedStatus,
+  type AdhocActivity,
+  type ParentActivity,
+} from '@kit/components/activity/types';
 import {
   convertOutcomeResponses,
   validateRepeatableTable,
   type ActivitySubmission,
   type AnswerRecord,
-} from './answers';
+} from '../answers/conversion';
 import {
   appendLogEntry,
   buildLogInstanceRecord,
@@ -29,7 +34,6 @@ import {
   LOG_REVIEW_WAIT_MS,
   participant,
   runningActivity,
-  useLatest,
 } from './runnerState';
 import { tableAnswersInOrder, type TableState } from './tableStack';
 import { closeAdhocParentActivity } from './useParentActivity';

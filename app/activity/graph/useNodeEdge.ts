@@ -8,10 +8,17 @@ import {
   type ActivityType,
   type ChildActivity,
   ChildActivityType,
-} from '../types';
-import { createVariableMap, type VariableMap } from './jsonLogic';
-import { addEndScreensFor, endScreensFor, endsWithScreens } from './syntheticSteps';
-import { getInitialActivity, resolveNextPage, type WalkProblem } from './walk';
+} from '@kit/components/activity/types';
+import {
+  addEndScreensFor,
+  createVariableMap,
+  endScreensFor,
+  endsWithScreens,
+  getInitialActivity,
+  resolveNextPage,
+  type VariableMap,
+  type WalkProblem,
+} from '@kit/components/activity/graph';
 
 const FILE_TAG = 'useNodeEdge';
 /** The pause after a page is found, before the runner moves the pager. */

@@ -1,5 +1,5 @@
-import { EToastIconType, EToastType, type ToastOptions } from '../../Toast/types';
-import { ActivityStatus, type ParentActivity } from '../types';
+import { EToastIconType, EToastType, type ToastOptions } from '@kit/components/Toast/types';
+import { ActivityStatus, type ParentActivity } from '@kit/components/activity/types';
 
 /** The minutes before expiry at which the participant is warned. */
 export const EXPIRY_WARNING_MINUTES: readonly number[] = Object.freeze([10, 5, 1]);

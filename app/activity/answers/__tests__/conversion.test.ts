@@ -1,11 +1,15 @@
-import { ChildActivityType, type ChildActivity, type ChildActivityConfig } from '../../types';
+import {
+  ChildActivityType,
+  type ChildActivity,
+  type ChildActivityConfig,
+} from '@kit/components/activity/types';
 import {
   buildAnswerRecord,
   convertOutcomeDefinition,
   convertOutcomeResponses,
   validateOutcomeDefinition,
   type AnswerRecord,
-} from '../answers';
+} from '../conversion';
 
 const T = ChildActivityType;
 const NOW = '2024-05-06T07:08:09.000Z';

@@ -1,7 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, type MutableRefObject } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useEncryptedStore, useStore } from '@app/stores';
-import type { ActivityGraph, AdhocActivity, ChildActivity, ParentActivity } from '../types';
+import { useLatest } from '@kit/utils/useLatest';
+import type {
+  ActivityGraph,
+  AdhocActivity,
+  ChildActivity,
+  ParentActivity,
+} from '@kit/components/activity/types';
 
 export const FILE_TAG = 'parent-activity-scroll';
 export const BUSY_CLEAR_MS = 850;
@@ -31,15 +37,6 @@ export const visibleList = (): ChildActivity[] => {
 };
 
 export const participant = () => useEncryptedStore.getState().userData ?? {};
-
-/** A ref that follows the latest value, for handlers that run after the render that made them. */
-export function useLatest<T>(value: T): MutableRefObject<T> {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
 
 /**
  * The busy flag: set when a step starts, cleared 850 ms after its work ends. One pending clear at

@@ -1,4 +1,8 @@
-import { type ChildActivity, type ChildActivityConfig, ChildActivityType } from '../types';
+import {
+  type ChildActivity,
+  type ChildActivityConfig,
+  ChildActivityType,
+} from '@kit/components/activity/types';
 
 /** One recorded answer, as the runner keeps it for each answered page. */
 export interface AnswerRecord {

@@ -9,16 +9,16 @@ import { FlatList, Text } from 'react-native';
 import { NetworkContextProvider } from '@app/services/network/NetworkContextProvider';
 import { useEncryptedStore, useStore } from '@app/stores';
 import { CONTEXT } from '@app/stores/__tests__/fixtures';
-import { ActivityTimelineItem } from '../../../steps/ActivityTimelineItem';
-import { CHOICE_PRESS_DEBOUNCE_MS } from '../../../steps/VerticalMultipleChoice';
-import { getInitialActivity } from '../../graph';
+import { ActivityTimelineItem } from '@kit/components/steps/ActivityTimelineItem';
+import { CHOICE_PRESS_DEBOUNCE_MS } from '@kit/components/steps/VerticalMultipleChoice';
+import { getInitialActivity } from '@kit/components/activity/graph';
 import {
   ActivityStatus,
   type ActivityType,
   type ChildActivity,
   type ChildActivityConfig,
   type ParentActivity,
-} from '../../types';
+} from '@kit/components/activity/types';
 import { ParentActivityScroll } from '../ParentActivityScroll';
 
 export const USER = {

@@ -1,5 +1,5 @@
-import { ChildActivityType, type ChildActivity } from '../../types';
-import { buildAnswerRecord, type AnswerRecord } from '../answers';
+import { ChildActivityType, type ChildActivity } from '@kit/components/activity/types';
+import { buildAnswerRecord, type AnswerRecord } from '../../answers/conversion';
 import {
   addActivityToTable,
   decreaseRow,

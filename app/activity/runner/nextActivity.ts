@@ -1,4 +1,4 @@
-import { ActivityStatus, type ParentActivity } from '../types';
+import { ActivityStatus, type ParentActivity } from '@kit/components/activity/types';
 
 /**
  * The activity "Go to Next Activity" opens: another OPEN activity of the current stage, the
