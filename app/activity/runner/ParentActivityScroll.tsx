@@ -47,7 +47,7 @@ import {
   type ChildActivity,
   type ParentActivity,
 } from '@kit/components/activity/types';
-import type { AnswerRecord } from '../answers/conversion';
+import { createRunAnswers } from '../answers/runAnswers';
 import { expiredToast } from './expiry';
 import { chooseNextActivity } from './nextActivity';
 import { cutAfter } from './pages';
@@ -65,7 +65,7 @@ import {
 import { useCompletion } from './useCompletion';
 import { useExpiryChecks } from './useExpiryChecks';
 import { useStepHandler } from './useStepHandler';
-import { useTableStack } from './useTableStack';
+import { useTableStack } from '../tables/useTableStack';
 
 export const NAVIGATION_HEIGHT = 83;
 export const PROGRESS_CONTAINER_WIDTH = 51;
@@ -121,7 +121,6 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
   const indexRef = useRef(0);
   // The page on screen, drawn: every other page is hidden from focus and screen readers.
   const [pageOnScreen, setPageOnScreen] = useState(0);
-  const answersRef = useRef<AnswerRecord[]>([]);
   const completedRef = useRef(false);
   const [, setCompleted] = useState(false);
   const [isExpired, setExpired] = useState(false);
@@ -130,6 +129,8 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
   const busy = useBusyClear(setBusy);
   const walker = useNodeEdge();
   const tables = useTableStack();
+  // The table stack's operations stay the same functions for the whole run.
+  const [answers] = useState(() => createRunAnswers(tables));
 
   const pageHeight = pageHeightFor(Platform.OS, insets);
   const ancillaryCount = running?.ancillaryNodes?.length ?? 0;
@@ -235,13 +236,12 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
     await delay(PAGE_SETTLE_MS);
     const list = cutAfter(visibleList(), Math.max(0, at));
     walker.updateActivityState(list);
-    answersRef.current = [];
-  }, [goToPage, walker]);
+    answers.clearPageAnswers();
+  }, [answers, goToPage, walker]);
 
   const completion = useCompletion({
     toastRef,
-    answersRef,
-    tableState: tables.current,
+    answers,
     completedRef,
     setCompleted,
     showExpired,
@@ -275,7 +275,7 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
   const steps = useStepHandler({
     walker,
     tables,
-    answersRef,
+    answers,
     fullList: () => live.current.fullList,
     activityType,
     indexRef,

@@ -4,8 +4,7 @@ import {
   ChildActivityType,
   NodeType,
 } from '@kit/components/activity/types';
-import type { AnswerRecord } from '../answers/conversion';
-import { tableIdOfConfig } from './tableStack';
+import { tableIdOfConfig } from '../tables/tableStack';
 
 /** The variable a page binds, when it binds one. */
 export function variableNameOf(page: ChildActivity | undefined | null): string | undefined {
@@ -88,31 +87,6 @@ export function rowCutFor(
 /** The list up to and including position i. */
 export const cutAfter = (list: readonly ChildActivity[], i: number): ChildActivity[] =>
   list.slice(0, Math.max(0, i + 1));
-
-/** The answers of pages still in the list. */
-export function keepAnswersOf(
-  answers: readonly AnswerRecord[],
-  list: readonly ChildActivity[],
-): AnswerRecord[] {
-  const ids = new Set(list.map((page) => page.id));
-  return answers.filter((answer) => ids.has(answer.id));
-}
-
-/** A re-answer takes the place of the page's record; a page without one gets it appended. */
-export function replaceAnswer(answers: readonly AnswerRecord[], record: AnswerRecord) {
-  const at = answers.findIndex((answer) => answer.id === record.id);
-  if (at < 0) return [...answers, record];
-  return answers.map((answer, index) => (index === at ? { ...answer, ...record } : answer));
-}
-
-/** A first answer: the records of pages gone from the list and an earlier record of this page go. */
-export function appendAnswer(
-  answers: readonly AnswerRecord[],
-  record: AnswerRecord,
-  list: readonly ChildActivity[],
-): AnswerRecord[] {
-  return [...keepAnswersOf(answers, list).filter((answer) => answer.id !== record.id), record];
-}
 
 /**
  * Where "I don't have anything to add" on a table's start page walks from: the table's end node

@@ -18,7 +18,6 @@ import {
   convertOutcomeResponses,
   validateRepeatableTable,
   type ActivitySubmission,
-  type AnswerRecord,
 } from '../answers/conversion';
 import {
   appendLogEntry,
@@ -35,13 +34,13 @@ import {
   participant,
   runningActivity,
 } from './runnerState';
-import { tableAnswersInOrder, type TableState } from './tableStack';
+import type { RunAnswers } from '../answers/runAnswers';
 import { closeAdhocParentActivity } from './useParentActivity';
 
 export interface CompletionContext {
   toastRef: ToastRef;
-  answersRef: MutableRefObject<AnswerRecord[]>;
-  tableState: () => TableState;
+  /** The run's answers, collected for the close. */
+  answers: RunAnswers;
   completedRef: MutableRefObject<boolean>;
   setCompleted: (value: boolean) => void;
   showExpired: () => void;
@@ -102,7 +101,7 @@ export function useCompletion(context: CompletionContext) {
     }
     const running = runningActivity() as ParentActivity;
     try {
-      const answers = [...c.answersRef.current, ...tableAnswersInOrder(c.tableState())];
+      const answers = c.answers.collectForClose();
       const body: ActivitySubmission = {
         participantId: running.participantID,
         dateTimeRecorded: new Date().toISOString(),
@@ -207,7 +206,7 @@ export function useCompletion(context: CompletionContext) {
         return;
       }
       if (!logEntryClosed.current) {
-        const closed = await closeAdhocParentActivity(c.answersRef.current, lookupFor(log));
+        const closed = await closeAdhocParentActivity(c.answers.pageAnswers(), lookupFor(log));
         if (!closed) {
           showFailure();
           return;

@@ -24,14 +24,11 @@ import {
 } from '../answers/conversion';
 import type { AnswerRecord } from '../answers/conversion';
 import {
-  appendAnswer,
   columnTableOf,
   cutAfter,
   firstBindingIndex,
   firstTableStartIndex,
-  keepAnswersOf,
   reanswerCutIndex,
-  replaceAnswer,
   resolutionIndexFor,
   rowCutFor,
   tableEndWalk,
@@ -55,15 +52,17 @@ import {
   rowOf,
   rowsOfTable,
   type RowCounter,
-} from './tableStack';
-import type { TableStack } from './useTableStack';
+} from '../tables/tableStack';
+import type { TableStack } from '../tables/useTableStack';
+import type { RunAnswers } from '../answers/runAnswers';
 
 const END_PARENT_ID: string = ChildActivityType.END_PARENT_ACTIVITY;
 
 export interface StepHandlerContext {
   walker: NodeEdge;
   tables: TableStack;
-  answersRef: MutableRefObject<AnswerRecord[]>;
+  /** The run's answers: every answer a step gives is recorded there. */
+  answers: RunAnswers;
   fullList: () => ChildActivity[];
   activityType: ActivityType | string | undefined;
   /** Index of the page the participant stands on. */
@@ -125,7 +124,7 @@ export function useStepHandler(context: StepHandlerContext) {
     (list: ChildActivity[]) => {
       const c = ctx.current;
       c.walker.updateActivityState(list);
-      c.answersRef.current = keepAnswersOf(c.answersRef.current, list);
+      c.answers.keepAnswersOfPages(list);
     },
     [ctx],
   );
@@ -254,7 +253,6 @@ export function useStepHandler(context: StepHandlerContext) {
       resolutionIndex: number,
     ) => {
       const c = ctx.current;
-      const store = useStore.getState();
       // Answers bound to variables are kept encrypted.
       const bound = useEncryptedStore.getState();
       const running = runningActivity();
@@ -288,9 +286,9 @@ export function useStepHandler(context: StepHandlerContext) {
       let found: ChildActivity | null;
       if (following) {
         if (record && tableId) {
-          c.tables.updateActivityInStack(record, changed ? rowCutFor(visible, i, tableId) : null);
+          c.answers.replaceTableAnswer(record, changed ? rowCutFor(visible, i, tableId) : null);
         } else if (record) {
-          c.answersRef.current = replaceAnswer(c.answersRef.current, record);
+          c.answers.replacePageAnswer(record);
         }
         let cutList: ChildActivity[] | null = null;
         if (name) {
@@ -315,8 +313,8 @@ export function useStepHandler(context: StepHandlerContext) {
           cutList,
         );
       } else {
-        if (record && tableId) c.tables.addActivityToTable(record);
-        else if (record) c.answersRef.current = appendAnswer(c.answersRef.current, record, visible);
+        if (record && tableId) c.answers.keepTableAnswer(record);
+        else if (record) c.answers.recordPageAnswer(record, visible);
         if (name) {
           bound.setCurrentActivityVariables({ [name]: data });
           if (page.config?.variableInputConfig?.isGlobal === true) {
