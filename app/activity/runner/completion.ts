@@ -5,9 +5,6 @@ import {
   type ParentActivity,
 } from '@kit/components/activity/types';
 
-export const ALREADY_COMPLETED_MESSAGE =
-  'The parent activity data is already completed, unable to update.';
-
 /** The log-instance record of a log action, from the participant's context. */
 export interface LogInstanceRecord {
   adhocId: string;
@@ -89,22 +86,4 @@ export function markClosedByName(
       ? { ...item, status: ActivityStatus.CLOSED }
       : item,
   );
-}
-
-/**
- * Whether a refused close says the activity was already completed: the failed body's `message`
- * is JSON text whose own `message` holds the backend's sentence. Anything unreadable is no.
- */
-export function isAlreadyCompletedRefusal(result: unknown): boolean {
-  try {
-    const failed = (result as { error?: { data?: { message?: unknown } } })?.error;
-    const text = failed?.data?.message;
-    if (typeof text !== 'string') return false;
-    const parsed = JSON.parse(text) as { message?: unknown };
-    return (
-      typeof parsed?.message === 'string' && parsed.message.includes(ALREADY_COMPLETED_MESSAGE)
-    );
-  } catch {
-    return false;
-  }
 }

@@ -3,6 +3,7 @@
 /* eslint-disable react-hooks/immutability */
 import { useCallback, useRef, type MutableRefObject } from 'react';
 
+import { isUnanswered, type ApiProblemCause } from '@app/services/api/apiProblem';
 import { ParentActivityApi } from '@app/services/api/ParentActivityApi';
 import { LogRocketTagsError, LogRocketTrack } from '@app/services/logging/logrocket';
 import { useLatest } from '@kit/utils/useLatest';
@@ -22,7 +23,6 @@ import {
 import {
   appendLogEntry,
   buildLogInstanceRecord,
-  isAlreadyCompletedRefusal,
   markClosedById,
   markClosedByName,
 } from './completion';
@@ -92,13 +92,23 @@ export function useCompletion(context: CompletionContext) {
     ctx.current.toastRef.current?.handleToast(failureToast());
   }, [ctx]);
 
+  // A close that failed: an unanswered one may have reached the backend, an "already completed"
+  // one means the activity can no longer be saved.
+  const refused = useCallback(
+    (cause: ApiProblemCause): false => {
+      if (isUnanswered(cause)) closeUnanswered.current = true;
+      if (cause === 'already-completed') ctx.current.showExpired();
+      showFailure();
+      return false;
+    },
+    [ctx, showFailure],
+  );
+
   const onPressCompleteActivity = useCallback(async (): Promise<boolean> => {
     const c = ctx.current;
     if (closeSucceeded.current) return true;
-    if (c.isOffline()) {
-      showFailure();
-      return false;
-    }
+    // The device reports no network: the close would only wait for its time limit.
+    if (c.isOffline()) return refused('offline');
     const running = runningActivity() as ParentActivity;
     try {
       const answers = c.answers.collectForClose();
@@ -114,17 +124,14 @@ export function useCompletion(context: CompletionContext) {
         running.studyInstanceCode,
         body,
       );
-      const isRefusedAsCompleted = result.kind !== 'ok' && isAlreadyCompletedRefusal(result);
-      // After a close that ended without an answer, "already completed" confirms that close:
-      // the backend holds these answers.
-      const isConfirmed = isRefusedAsCompleted && closeUnanswered.current;
-      if (result.kind !== 'ok' && !isConfirmed) {
-        if (result.kind === 'error' && !result.error) closeUnanswered.current = true;
-        if (isRefusedAsCompleted) c.showExpired();
-        showFailure();
-        return false;
+      if (result.kind !== 'ok') {
+        // After a close that ended without an answer, "already completed" confirms that close:
+        // the backend holds these answers.
+        if (result.cause !== 'already-completed' || !closeUnanswered.current) {
+          return refused(result.cause);
+        }
+        LogRocketTrack(running.parentActivityName, { status: 'CloseConfirmed' });
       }
-      if (isConfirmed) LogRocketTrack(running.parentActivityName, { status: 'CloseConfirmed' });
     } catch (error) {
       showFailure();
       report(error, 'onPressCompleteActivity');
@@ -167,7 +174,7 @@ export function useCompletion(context: CompletionContext) {
     });
     LogRocketTrack(running.parentActivityName, { status: 'Closed' });
     return true;
-  }, [ctx, showFailure]);
+  }, [ctx, refused]);
 
   /** "I don't have anything to add" on a log: the log is marked reviewed, then the dashboard. */
   const reviewLog = useCallback(async (): Promise<void> => {

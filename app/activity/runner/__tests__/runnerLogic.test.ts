@@ -5,7 +5,6 @@ import {
   type ParentActivity,
 } from '@kit/components/activity/types';
 import { activityBuilder } from '@kit/components/activity/graph/__tests__/fixtures';
-import { isAlreadyCompletedRefusal } from '../completion';
 import { expiryWarningTitle, isActivityExpired } from '../expiry';
 import { chooseNextActivity } from '../nextActivity';
 import { resolutionIndexFor, rowCutFor, tableEndWalk, tablesBeyond } from '../pages';
@@ -112,25 +111,5 @@ describe('pages', () => {
       .build();
     expect(tableEndWalk(graph, 'T')).toEqual({ pageId: 'te-1', resolutionIndex: 0 });
     expect(tableEndWalk(graph, 'other')).toBeNull();
-  });
-});
-
-describe('already-completed refusal', () => {
-  const refusal = (message: unknown) => ({
-    kind: 'error',
-    error: { status: 400, data: { message } },
-  });
-  it.each([
-    [
-      JSON.stringify({
-        message: 'The parent activity data is already completed, unable to update.',
-      }),
-      true,
-    ],
-    [JSON.stringify({ message: 'Something else' }), false],
-    ['not json', false],
-    [undefined, false],
-  ])('%s', (message, expected) => {
-    expect(isAlreadyCompletedRefusal(refusal(message))).toBe(expected);
   });
 });
