@@ -174,7 +174,7 @@ export function useCompletion(context: CompletionContext) {
     });
     LogRocketTrack(running.parentActivityName, { status: 'Closed' });
     return true;
-  }, [ctx, refused]);
+  }, [ctx, refused, showFailure]);
 
   /** "I don't have anything to add" on a log: the log is marked reviewed, then the dashboard. */
   const reviewLog = useCallback(async (): Promise<void> => {
