@@ -1,17 +1,6 @@
-// The runner's step handling is an imperative sequence over refs read when an event runs, never
-// during a render; the compiler's render-purity checks do not fit it.
-/* eslint-disable react-hooks/refs */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Platform,
-  StyleSheet,
-  View,
-  type FlatList,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   DrawerActions,
   StackActions,
@@ -21,14 +10,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { makeAlert } from '@app/components/alert/makeAlert';
 import { useInactivitySession } from '@app/services/inactivity/InactivitySessionProvider';
 import { useNetwork } from '@app/services/network/NetworkContextProvider';
 import { useLatest } from '@kit/utils/useLatest';
 import { useStore } from '@app/stores';
 import { delay } from '@app/utils/delay';
-import { getActivityAlert } from '@app/utils/activityAlert';
-import { useProgressValue } from '@kit/utils/progressValue';
 import { ActivityContentNavigation } from '@kit/components/steps/ActivityContentNavigation';
 import { ActivityContentProgress } from '@kit/components/steps/ActivityContentProgress';
 import { createRenderActivityTimeline } from '@kit/components/steps/createRenderActivityTimeline';
@@ -52,7 +38,6 @@ import { expiredToast } from './expiry';
 import { chooseNextActivity } from './nextActivity';
 import { cutAfter } from './pages';
 import { PagerList } from './PagerList';
-import { scrollPagerTo } from './pagerScroll';
 import {
   ACTIVITY_ROUTE,
   DASHBOARD_ROUTE,
@@ -62,24 +47,19 @@ import {
   useDeferred,
   visibleList,
 } from './runnerState';
+import {
+  NAVIGATION_HEIGHT,
+  PROGRESS_CONTAINER_WIDTH,
+  pageHeightFor,
+  stepHeightFor,
+} from './runnerLayout';
 import { useCompletion } from './useCompletion';
+import { useHardwareBack } from './useHardwareBack';
+import { useLocalLists } from './useLocalLists';
+import { usePager } from './usePager';
 import { useExpiryChecks } from './useExpiryChecks';
 import { useStepHandler } from './useStepHandler';
 import { useTableStack } from '../tables/useTableStack';
-
-export const NAVIGATION_HEIGHT = 83;
-export const PROGRESS_CONTAINER_WIDTH = 51;
-export const LIST_CONTAINER_HEIGHT_VIEW =
-  getViewportDimensions().height - STATUS_BAR_HEIGHT - NAVIGATION_HEIGHT;
-
-/** The height of one page, from the device's safe-area insets. */
-export function pageHeightFor(os: string, insets: Pick<EdgeInsets, 'top' | 'bottom'>): number {
-  if (os === 'ios') {
-    return LIST_CONTAINER_HEIGHT_VIEW + (insets.bottom === 0 ? STATUS_BAR_HEIGHT : 0);
-  }
-  if (os === 'android') return LIST_CONTAINER_HEIGHT_VIEW + insets.bottom + insets.top;
-  return LIST_CONTAINER_HEIGHT_VIEW;
-}
 
 export type ParentActivityScrollProps = {
   style?: StyleProp<ViewStyle>;
@@ -92,9 +72,6 @@ export type ParentActivityScrollProps = {
 };
 
 type RunnerNavigation = NavigationProp<ParamListBase> & { closeDrawer?: () => void };
-
-const keyOf = (item: ChildActivity, index: number, renewals: ReadonlyMap<string, number>) =>
-  `${item.id}-${item.parentActivityId}-${index}-${renewals.get(item.id) ?? 0}`;
 
 /** The body of the activity screen: one parent activity (or log) paged step by step. */
 export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
@@ -111,16 +88,6 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
   const storeParentActivities = useStore((state) => state.parentActivities);
 
   const toastRef = useRef<ToastHandle>(null);
-  const pager = useRef<FlatList<ChildActivity>>(null);
-  // Held in refs: the runner keeps writing the values it created first, also under a hook that
-  // hands out a fresh value on every render (the animation library's test double does).
-  const createdProgress = useProgressValue(0);
-  const createdIndex = useProgressValue(0);
-  const [progress] = useState(createdProgress);
-  const [currentIndex] = useState(createdIndex);
-  const indexRef = useRef(0);
-  // The page on screen, drawn: every other page is hidden from focus and screen readers.
-  const [pageOnScreen, setPageOnScreen] = useState(0);
   const completedRef = useRef(false);
   const [, setCompleted] = useState(false);
   const [isExpired, setExpired] = useState(false);
@@ -142,72 +109,13 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [running?.childActivities, ancillaryCount, activityType]);
   const fullCount = fullList.length;
-  const stepHeight = useMemo(
-    () => (fullCount > 1 ? pageHeight / (fullCount - 1) : 0),
-    [fullCount, pageHeight],
-  );
-  const live = useLatest({ fullList, stepHeight, pageHeight });
-
-  // The lists as the runner found them; every change is written through to the store.
-  const localParents = useRef<ParentActivity[]>(useStore.getState().parentActivities ?? []);
-  const localLogs = useRef<AdhocActivity[]>(useStore.getState().adhocActivities ?? []);
-  const setLocalParentList = useCallback((list: ParentActivity[]) => {
-    localParents.current = list;
-    useStore.getState().setParentActivities(list);
-  }, []);
-  const setLocalLogList = useCallback((list: AdhocActivity[]) => {
-    localLogs.current = list;
-    const store = useStore.getState();
-    store.setAdhocActivities(list);
-    const log = store.currentAdHoc;
-    if (log) {
-      const entry = list.find((item) => item.parentActivityId === log.parentActivityId);
-      // The list holds the log without its add-entry page; the running log keeps the graph it
-      // was started with (the host loads its first page from it after this first write).
-      if (entry) {
-        store.setAdHoc({
-          ...entry,
-          childActivities: log.childActivities,
-          nodes: log.nodes,
-          edges: log.edges,
-        });
-      }
-    }
-  }, []);
-  useEffect(() => {
-    setLocalLogList(localLogs.current);
-  }, [setLocalLogList]);
-
-  // How often each page was drawn afresh: a new key remounts its step with nothing chosen.
-  const [renewals, setRenewals] = useState<ReadonlyMap<string, number>>(() => new Map());
-  const renewPage = useCallback((i: number) => {
-    const id = visibleList()[i]?.id;
-    if (id === undefined) return;
-    setRenewals((drawn) => new Map(drawn).set(id, (drawn.get(id) ?? 0) + 1));
-  }, []);
-  const pageKey = useCallback(
-    (item: ChildActivity, index: number) => keyOf(item, index, renewals),
-    [renewals],
-  );
-
-  const scrollTo = useCallback(
-    (i: number) => {
-      scrollPagerTo(pager.current as FlatList<unknown> | null, i * live.current.pageHeight);
-    },
-    [live],
-  );
-  const setProgress = useCallback((value: number) => progress.set(value), [progress]);
-  const goToPage = useCallback(
-    (i: number) => {
-      const index = Math.max(0, i);
-      scrollTo(index);
-      progress.set(index * live.current.stepHeight);
-      indexRef.current = index;
-      currentIndex.set(index);
-      setPageOnScreen(index);
-    },
-    [currentIndex, live, progress, scrollTo],
-  );
+  const stepHeight = useMemo(() => stepHeightFor(fullCount, pageHeight), [fullCount, pageHeight]);
+  const live = useLatest({ fullList, stepHeight });
+  const { pager, progress, indexRef, pageOnScreen, pageKey, goToPage, ...paging } = usePager({
+    pageHeight,
+    stepHeight,
+  });
+  const lists = useLocalLists();
 
   // Back to the dashboard already under the activity: `navigate` would push a second one and
   // leave this runner mounted beneath it, timers and expiry poll included.
@@ -242,13 +150,12 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
   const completion = useCompletion({
     toastRef,
     answers,
-    completedRef,
-    setCompleted,
+    markCompleted: () => {
+      completedRef.current = true;
+      setCompleted(true);
+    },
     showExpired,
-    localParentList: () => localParents.current,
-    setLocalParentList,
-    localLogList: () => localLogs.current,
-    setLocalLogList,
+    ...lists,
     returnToAddEntry,
     navigateToDashboard,
     isOffline: () => isOffline.current,
@@ -257,7 +164,7 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
   const openNextActivity = useCallback(() => {
     const store = useStore.getState();
     const next = chooseNextActivity(
-      localParents.current,
+      lists.localParentList(),
       runningActivity() as ParentActivity,
       store.currentStage?.id as string | undefined,
     );
@@ -270,7 +177,7 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
     progress.set(0);
     store.setIsContentUpdated(true);
     navigation.dispatch(StackActions.replace(ACTIVITY_ROUTE));
-  }, [navigateToDashboard, navigation, progress]);
+  }, [lists, navigateToDashboard, navigation, progress]);
 
   const steps = useStepHandler({
     walker,
@@ -280,14 +187,10 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
     activityType,
     indexRef,
     goToPage,
-    renewPage,
-    scrollTo,
-    setProgress,
-    setIndex: (i) => {
-      indexRef.current = i;
-      currentIndex.set(i);
-      setPageOnScreen(i);
-    },
+    renewPage: paging.renewPage,
+    scrollTo: paging.scrollTo,
+    setProgress: paging.setProgress,
+    setIndex: paging.setIndex,
     stepHeight: () => live.current.stepHeight,
     busy,
     completion,
@@ -300,31 +203,15 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
   const handleOnAction = useDeferred(steps.handleOnAction);
   const handleOnPrevious = useDeferred(steps.handleOnPrevious);
 
-  const live2 = useLatest({
+  useHardwareBack({
     navigation,
-    setTimeOutLock,
     route,
+    setTimeOutLock,
+    busyRef: busy.busyRef,
+    completedRef,
+    indexRef,
     handlePrevious: steps.handleOnPrevious,
   });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (busy.busyRef.current || completedRef.current) return true;
-      const current = live2.current;
-      if (indexRef.current === 0) {
-        const alert = getActivityAlert(
-          current.navigation,
-          current.setTimeOutLock,
-          false,
-          current.route,
-        );
-        makeAlert({ title: alert.title, message: alert.message ?? '', actions: alert.actions });
-      } else {
-        void current.handlePrevious();
-      }
-      return true;
-    });
-    return () => subscription.remove();
-  }, [busy.busyRef, live2]);
 
   const isCompleted =
     Array.isArray(storeParentActivities) &&
@@ -337,6 +224,8 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
 
   const renderItem = useMemo(
     () =>
+      // The toast handle is handed on to the steps' press handlers; nothing reads it while drawing.
+      // eslint-disable-next-line react-hooks/refs
       createRenderActivityTimeline({
         contentHeight: pageHeight,
         handleOnAction,

@@ -1,9 +1,8 @@
+export { ParentActivityScroll, type ParentActivityScrollProps } from './ParentActivityScroll';
 export {
-  ParentActivityScroll,
   LIST_CONTAINER_HEIGHT_VIEW,
   NAVIGATION_HEIGHT,
   PROGRESS_CONTAINER_WIDTH,
   pageHeightFor,
-  type ParentActivityScrollProps,
-} from './ParentActivityScroll';
+} from './runnerLayout';
 export { closeAdhocParentActivity, useParentActivity } from './useParentActivity';

@@ -1,7 +1,4 @@
-// The runner's step handling is an imperative sequence over refs read when an event runs, never
-// during a render; the compiler's render-purity checks do not fit it.
-/* eslint-disable react-hooks/immutability */
-import { useCallback, useRef, type MutableRefObject } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { isUnanswered, type ApiProblemCause } from '@app/services/api/apiProblem';
 import { ParentActivityApi } from '@app/services/api/ParentActivityApi';
@@ -41,8 +38,8 @@ export interface CompletionContext {
   toastRef: ToastRef;
   /** The run's answers, collected for the close. */
   answers: RunAnswers;
-  completedRef: MutableRefObject<boolean>;
-  setCompleted: (value: boolean) => void;
+  /** The activity is closed: the back button stops and the expiry checks end. */
+  markCompleted: () => void;
   showExpired: () => void;
   localParentList: () => ParentActivity[];
   setLocalParentList: (list: ParentActivity[]) => void;
@@ -141,8 +138,7 @@ export function useCompletion(context: CompletionContext) {
     // The backend holds the answers now: the completion has succeeded, and nothing below may
     // tell the participant otherwise.
     closeSucceeded.current = true;
-    c.completedRef.current = true;
-    c.setCompleted(true);
+    c.markCompleted();
     const store = () => useStore.getState();
 
     await afterClose('onPressCompleteActivity', () => {

@@ -1,6 +1,3 @@
-// The runner's step handling is an imperative sequence over refs read when an event runs, never
-// during a render; the compiler's render-purity checks do not fit it.
-/* eslint-disable react-hooks/immutability */
 import { useLatest } from '@kit/utils/useLatest';
 import { useCallback, useRef, type MutableRefObject } from 'react';
 
