@@ -1,3 +1,5 @@
+// Past 300 lines with its style table: the runner's pieces (pager, lists, completion, steps,
+// expiry, back button) each live in their own module, and this file wires them together.
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,11 +1,13 @@
-import { useLatest } from '@kit/utils/useLatest';
+// Past 300 lines on purpose: the walk of one step (an answer, a table's start, the loop back to
+// it) shares the pager moves and the row counters. Its pure parts are in pageAnswer.ts and
+// stepPress.ts; which presses get through is usePressGate's, "Previous" is useStepBack's.
 import { useCallback, useRef, type MutableRefObject } from 'react';
 
-import { ParentActivityApi } from '@app/services/api/ParentActivityApi';
+import { useLatest } from '@kit/utils/useLatest';
+
 import { LogRocketTagsError } from '@app/services/logging/logrocket';
 import { useEncryptedStore, useStore } from '@app/stores';
 import { delay } from '@app/utils/delay';
-import { checkVariablesEqual } from '@kit/components/activity/graph';
 import type { NodeEdge } from '../graph/useNodeEdge';
 import type { StepActionFlags } from '@kit/components/steps/types';
 import {
@@ -15,15 +17,7 @@ import {
 } from '@kit/components/activity/types';
 import { hapticsSelectionAsync } from '@kit/utils/haptics';
 import {
-  buildAnswerRecord,
-  convertOutcomeDefinition,
-  validateOutcomeDefinition,
-} from '../answers/conversion';
-import type { AnswerRecord } from '../answers/conversion';
-import {
-  columnTableOf,
   cutAfter,
-  firstBindingIndex,
   firstTableStartIndex,
   reanswerCutIndex,
   resolutionIndexFor,
@@ -31,22 +25,17 @@ import {
   tableEndWalk,
   tableOfTablePage,
   tablesBeyond,
-  variableNameOf,
 } from './pages';
-import {
-  FILE_TAG,
-  PAGE_SETTLE_MS,
-  RELEASE_WAIT_MS,
-  graphOf,
-  participant,
-  runningActivity,
-  visibleList,
-} from './runnerState';
+import { pageAnswerOf } from './pageAnswer';
+import { ensureReleasedLog } from './releasedLog';
+import { flagActionOf } from './stepPress';
+import { usePressGate } from './usePressGate';
+import { useStepBack } from './useStepBack';
+import { FILE_TAG, PAGE_SETTLE_MS, graphOf, runningActivity, visibleList } from './runnerState';
 import {
   decreaseRow,
   increaseRow,
   removeRowCounter,
-  rowOf,
   rowsOfTable,
   type RowCounter,
 } from '../tables/tableStack';
@@ -93,37 +82,18 @@ export interface StepHandlerContext {
 const report = (error: unknown, functionName: string) =>
   LogRocketTagsError(error, FILE_TAG, functionName);
 
-/** A press of the final page's "Go To Dashboard" or "Go to Next Activity" (the flag that acts). */
-function isFinalPagePress(flags: StepActionFlags | undefined): boolean {
-  if (!flags) return false;
-  if (flags.endAllParentActivities) return true;
-  return Boolean(
-    flags.showNextParentActivity &&
-    !flags.endParentActivity &&
-    !flags.endlogActivities &&
-    !flags.endRepeatable,
-  );
-}
-
-const onFinalPage = (index: number): boolean =>
-  visibleList()[index]?.type === ChildActivityType.END_ALL_PARENT_ACTIVITIES;
-
 /** The step handler and the back handler of the runner. */
 export function useStepHandler(context: StepHandlerContext) {
-  const ctx = useLatest(context);
+  const liveRef = useLatest(context);
   const counters = useRef<RowCounter[]>([]);
-  // A step's own work is under way (busy also covers the 850 ms after it).
-  const working = useRef(false);
-  const leaving = useRef(false);
-  const pendingFinalPress = useRef<{ value: unknown; flags?: StepActionFlags } | null>(null);
 
   const applyCut = useCallback(
     (list: ChildActivity[]) => {
-      const c = ctx.current;
+      const c = liveRef.current;
       c.walker.updateActivityState(list);
       c.answers.keepAnswersOfPages(list);
     },
-    [ctx],
+    [liveRef],
   );
 
   const cutAfterPosition = useCallback(
@@ -134,28 +104,28 @@ export function useStepHandler(context: StepHandlerContext) {
   // The pager one page on; a table started again loses the pages of its earlier row.
   const moveForward = useCallback(
     (found: ChildActivity | null) => {
-      const c = ctx.current;
+      const c = liveRef.current;
       if (found?.type === ChildActivityType.REPEATABLE_START) {
         const first = firstTableStartIndex(visibleList(), tableOfTablePage(found));
         if (first >= 0) cutAfterPosition(first);
       }
       c.scrollTo(c.indexRef.current + 1);
     },
-    [ctx, cutAfterPosition],
+    [liveRef, cutAfterPosition],
   );
 
   const stepOn = useCallback(
     (progress: number) => {
-      const c = ctx.current;
+      const c = liveRef.current;
       c.setProgress(progress);
       c.setIndex(c.indexRef.current + 1);
     },
-    [ctx],
+    [liveRef],
   );
 
   const loopBackToTable = useCallback(
     async (marker: ChildActivity) => {
-      const c = ctx.current;
+      const c = liveRef.current;
       const tableId = tableOfTablePage(marker);
       const start = firstTableStartIndex(visibleList(), tableId);
       if (start < 0) {
@@ -182,24 +152,24 @@ export function useStepHandler(context: StepHandlerContext) {
       await delay(PAGE_SETTLE_MS);
       cutAfterPosition(start);
     },
-    [ctx, cutAfterPosition, moveForward, stepOn],
+    [liveRef, cutAfterPosition, moveForward, stepOn],
   );
 
   const walk = useCallback(
     (page: ChildActivity, following: ChildActivity | undefined, pageId: string, index: number) => {
-      const c = ctx.current;
+      const c = liveRef.current;
       const graph = graphOf(runningActivity());
       const type = c.activityType as ActivityType;
       return following
         ? c.walker.updateNextActivity(c.fullList(), graph, pageId, following.id, index, type)
         : c.walker.fetchNextActivity(c.fullList(), graph, pageId, index, type);
     },
-    [ctx],
+    [liveRef],
   );
 
   const handleTableStart = useCallback(
     async (page: ChildActivity, following: ChildActivity | undefined, resolutionIndex: number) => {
-      const c = ctx.current;
+      const c = liveRef.current;
       const tableId = tableOfTablePage(page) ?? '';
       let pageId = page.id;
       let index = resolutionIndex;
@@ -224,23 +194,8 @@ export function useStepHandler(context: StepHandlerContext) {
       moveForward(found);
       stepOn((c.indexRef.current + 1) * c.stepHeight());
     },
-    [ctx, moveForward, stepOn, walk],
+    [liveRef, moveForward, stepOn, walk],
   );
-
-  const ensureReleasedLog = useCallback(async () => {
-    const c = ctx.current;
-    const log = useStore.getState().currentAdHoc;
-    const api = new ParentActivityApi();
-    const found = await api.getParentActivityToAdhoc(c.completion.lookupFor(log ?? {}));
-    if (found.kind === 'ok' && found.parentActivity) return;
-    const user = participant();
-    await api.releaseParentActivityInstance(
-      user.studyInstanceCode ?? '',
-      log?.label ?? '',
-      user.participantId ?? '',
-    );
-    await delay(RELEASE_WAIT_MS);
-  }, [ctx]);
 
   const answerAndWalk = useCallback(
     async (
@@ -249,36 +204,22 @@ export function useStepHandler(context: StepHandlerContext) {
       value: unknown,
       resolutionIndex: number,
     ) => {
-      const c = ctx.current;
+      const c = liveRef.current;
       // Answers bound to variables are kept encrypted.
       const bound = useEncryptedStore.getState();
       const running = runningActivity();
       const i = c.indexRef.current;
       const visible = visibleList();
-      const tableId = columnTableOf(page);
-      const name = variableNameOf(page);
-
-      let record: AnswerRecord | null = null;
-      if (validateOutcomeDefinition(page.type)) {
-        let row: number | undefined;
-        if (tableId) {
-          // A column reached with no row open gets one (the table functions report it).
-          if (rowOf(counters.current, tableId) === 0) {
-            counters.current = increaseRow(counters.current, tableId);
-          }
-          row = rowOf(counters.current, tableId);
-        }
-        record = buildAnswerRecord(
-          page,
-          value,
-          running.participantID ?? '',
-          new Date().toISOString(),
-          row,
-        );
-      }
-      const data = record ? record.data : convertOutcomeDefinition(value, page.type);
-      const changed =
-        name !== undefined && !checkVariablesEqual(bound.currentActivityVariables?.[name], data);
+      const answer = pageAnswerOf(
+        page,
+        value,
+        running.participantID ?? '',
+        new Date().toISOString(),
+        counters.current,
+        bound.currentActivityVariables,
+      );
+      counters.current = answer.counters;
+      const { record, data, tableId, name, changed } = answer;
 
       let found: ChildActivity | null;
       if (following) {
@@ -334,29 +275,27 @@ export function useStepHandler(context: StepHandlerContext) {
         atEnd ? c.fullList().length * c.stepHeight() : (c.indexRef.current + 1) * c.stepHeight(),
       );
     },
-    [ctx, applyCut, loopBackToTable, moveForward, stepOn, walk],
+    [liveRef, applyCut, loopBackToTable, moveForward, stepOn, walk],
   );
 
   const runStep = useCallback(
     async (value: unknown, flags?: StepActionFlags) => {
-      const c = ctx.current;
-      working.current = true;
+      const c = liveRef.current;
       c.busy.start();
       try {
         await hapticsSelectionAsync();
-        if (flags?.endAllParentActivities) {
+        // A completion that succeeds walks on.
+        const action = flagActionOf(flags);
+        if (action === 'dashboard') {
           c.navigateToDashboard();
           return;
         }
-        // The flags are looked at in this order; a completion that succeeds walks on.
-        if (flags?.endParentActivity) {
+        if (action === 'complete') {
           if (!(await c.completion.onPressCompleteActivity())) return;
-        } else if (flags?.endlogActivities) {
+        } else if (action === 'close-log-entry') {
           await c.completion.closeLogEntry();
           return;
-        } else if (flags?.endRepeatable) {
-          if (!(await c.completion.onPressCompleteActivity())) return;
-        } else if (flags?.showNextParentActivity) {
+        } else if (action === 'next-activity') {
           c.openNextActivity();
           return;
         }
@@ -372,7 +311,9 @@ export function useStepHandler(context: StepHandlerContext) {
             await c.completion.reviewLog();
             return;
           }
-          if (resolutionIndex === 0) await ensureReleasedLog();
+          if (resolutionIndex === 0) {
+            await ensureReleasedLog(c.completion.lookupFor(useStore.getState().currentAdHoc ?? {}));
+          }
         } else if (page.type === ChildActivityType.REPEATABLE_START) {
           await handleTableStart(page, following, resolutionIndex);
           return;
@@ -381,94 +322,19 @@ export function useStepHandler(context: StepHandlerContext) {
       } catch (error) {
         report(error, 'handleOnAction');
       } finally {
-        working.current = false;
         // Every path, a failure included, frees the activity again.
         c.busy.clearLater();
       }
     },
-    [ctx, answerAndWalk, ensureReleasedLog, handleTableStart],
+    [liveRef, answerAndWalk, handleTableStart],
   );
 
-  // A press from a page that is not the one on screen (an earlier page still in the pager,
-  // reached by keyboard focus) would be recorded as the current page's answer: it is dropped.
-  const isFromOtherPage = useCallback(
-    (pageIndex: number | undefined) =>
-      pageIndex !== undefined && pageIndex !== ctx.current.indexRef.current,
-    [ctx],
-  );
+  const handleOnAction = usePressGate(runStep, liveRef);
+  const dropRow = useCallback((tableId: string) => {
+    counters.current = decreaseRow(counters.current, tableId);
+  }, []);
+  const backRef = useLatest({ ...context, cutAfterPosition, dropRow });
+  const handleOnPrevious = useStepBack(backRef);
 
-  const handleOnAction = useCallback(
-    async (value: unknown, flags?: StepActionFlags, pageIndex?: number) => {
-      const c = ctx.current;
-      if (isFinalPagePress(flags)) {
-        // The final page's buttons never wait for busy, and both leave the runner: one press
-        // acts. A press made while the step before it still works (the final page is in the
-        // list, below "Submit", before the close and its waits are done) acts once that step
-        // has brought the participant there, and not at all when the step ended elsewhere.
-        if (leaving.current) return;
-        if (working.current) {
-          pendingFinalPress.current = { value, flags };
-          return;
-        }
-        if (c.busy.busyRef.current && !onFinalPage(c.indexRef.current)) return;
-        leaving.current = true;
-        await runStep(value, flags);
-        return;
-      }
-      // A second step never starts while one is being handled.
-      if (c.busy.busyRef.current || isFromOtherPage(pageIndex)) return;
-      await runStep(value, flags);
-      const pending = pendingFinalPress.current;
-      pendingFinalPress.current = null;
-      if (pending && !leaving.current && onFinalPage(c.indexRef.current)) {
-        leaving.current = true;
-        await runStep(pending.value, pending.flags);
-      }
-    },
-    [ctx, runStep, isFromOtherPage],
-  );
-
-  const handleOnPrevious = useCallback(
-    async (pageIndex?: number) => {
-      const c = ctx.current;
-      if (isFromOtherPage(pageIndex)) return;
-      try {
-        const visible = visibleList();
-        const i = c.indexRef.current;
-        const above = visible[i - 1];
-        if (!above) return;
-        if (i - 1 === 0) {
-          c.goToPage(0);
-          await delay(PAGE_SETTLE_MS);
-          return;
-        }
-        if (above.type === ChildActivityType.REPEATABLE_START) {
-          const tableId = tableOfTablePage(above) ?? '';
-          if (columnTableOf(visible[i]) === tableId) {
-            c.tables.removeCurrentEntry(tableId);
-            counters.current = decreaseRow(counters.current, tableId);
-          } else {
-            c.tables.updateTableStack(tableId);
-          }
-          const start = firstTableStartIndex(visible, tableId);
-          c.goToPage(start);
-          await delay(PAGE_SETTLE_MS);
-          cutAfterPosition(start);
-          return;
-        }
-        const name = variableNameOf(above);
-        if (name) {
-          c.goToPage(firstBindingIndex(visible, name));
-          await delay(PAGE_SETTLE_MS);
-          return;
-        }
-        c.goToPage(i - 1);
-      } catch (error) {
-        report(error, 'handleOnPrevious');
-      }
-    },
-    [ctx, cutAfterPosition, isFromOtherPage],
-  );
-
-  return { handleOnAction, handleOnPrevious, cutAfterPosition, rowCounters: counters };
+  return { handleOnAction, handleOnPrevious, cutAfterPosition };
 }
