@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@app/i18n';
 import { AlertProvider } from '@app/components/alert';
-import { CUSTOM_SCREENS_STACK } from '@app/navigators/customScreens';
+import { CUSTOM_SCREENS_STACK } from '@app/screens/development/customScreens';
 import { LiveChatProvider } from '@app/services/chat/LiveChatProvider';
 import { initFonts } from '@app/utils/initFonts';
 

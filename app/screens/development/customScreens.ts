@@ -1,10 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { CustomChildActivitiesScreen } from '../screens/CustomChildActivitiesScreen';
-import { CustomParentActivitiesScreen } from '../screens/CustomParentActivitiesScreen';
-import { AnimationUp } from './cardAnimations';
-import type { RouteEntry } from './routeEntry';
-import { EDrawerScreens } from './routes';
+import { AnimationUp } from '../../navigators/cardAnimations';
+import type { RouteEntry } from '../../navigators/routeEntry';
+import { EDrawerScreens } from '../../navigators/routes';
+import { CustomChildActivitiesScreen } from './CustomChildActivitiesScreen';
+import { CustomParentActivitiesScreen } from './CustomParentActivitiesScreen';
 
 /** The twin dashboard and its host: listed for a development navigator, mounted by none. */
 export const CUSTOM_SCREENS_STACK: readonly RouteEntry<StackNavigationOptions>[] = Object.freeze([
