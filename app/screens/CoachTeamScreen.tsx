@@ -16,19 +16,13 @@ import { Text } from '@kit/components/Text';
 import { Toast, type ToastHandle } from '@kit/components/Toast';
 import { Icon } from '../components/Icon';
 import { IconClose, IconCoach } from '../components/MessageButton';
-import { EDrawerScreens } from '../navigators/routes';
+import { EDrawerScreens, type DrawerParamList } from '../navigators/routes';
 import { displayedNotifications } from '../platform/notifications';
 import type { ChatMessage } from '../services/chat/chatMessage';
 import { EConnectionStatus, useChat, useLiveChat } from '../services/chat/LiveChatProvider';
 import { useEncryptedStore } from '../stores';
 import { Chat, type ComposedMessage } from './chat/Chat';
-import {
-  closeTarget,
-  connectionToast,
-  HISTORY_SPINNER_MS,
-  isDelivered,
-  type CoachTeamParams,
-} from './chat/coachTeam';
+import { closeTarget, connectionToast, HISTORY_SPINNER_MS, isDelivered } from './chat/coachTeam';
 
 const TITLE = 'RIDIV Team';
 
@@ -71,7 +65,7 @@ const toggled = (ids: ReadonlySet<string>, id: string, present: boolean): Readon
 /** The participant's chat with the study team. */
 export function CoachTeamScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, CoachTeamParams | undefined>>>();
+  const route = useRoute<RouteProp<DrawerParamList, 'RIDIV Team'>>();
   const { isFromMenu, previousScreen } = route.params ?? {};
   const { bottom } = useSafeAreaInsets();
   const toast = useRef<ToastHandle>(null);
