@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, View, type StyleProp, type ViewStyle } fro
 import { color, palette } from '@kit/components/theme';
 import { layStyles } from '@kit/utils/layStyles';
 import { accessibilityStateProps } from '@kit/utils/accessibilityState';
+import { keyActivationProps } from '@kit/utils/keyActivation';
 
 export type SwitchProps = {
   value?: boolean;
@@ -71,13 +72,15 @@ export function Switch({
     : layStyles<ViewStyle>(TRACK_OFF, trackOffStyle);
   const thumbStyle = layStyles<ViewStyle>(THUMB, value ? thumbOnStyle : thumbOffStyle);
 
+  const handlePress = () => onToggle?.(!value);
   return (
     <Pressable
       accessibilityRole="switch"
       {...accessibilityStateProps({ checked: value, disabled: !onToggle })}
+      {...keyActivationProps({ role: 'switch', onPress: handlePress, disabled: !onToggle })}
       disabled={!onToggle}
       style={style}
-      onPress={() => onToggle?.(!value)}
+      onPress={handlePress}
     >
       <View style={trackStyle} />
       <Animated.View style={[thumbStyle, { transform: [{ translateX }] }]} />

@@ -18,6 +18,8 @@ import { palette } from '../theme/palette';
 import { spacing } from '../theme/spacing';
 import { Text } from '../Text/Text';
 import { accessibilityStateProps } from '../../utils/accessibilityState';
+import { escapeRequestClose } from '../../utils/escapeKey';
+import { focusableScrollArea } from '../../utils/scrollAreaFocus';
 
 export type ModalHandle = {
   open(): void;
@@ -45,9 +47,6 @@ export type ModalProps = {
 
 const EMPTY = Object.freeze({});
 
-// The sheet swallows the hardware back button: the caller decides when it closes.
-const ignoreBack = () => undefined;
-
 export function Modal({
   ref,
   children,
@@ -72,6 +71,11 @@ export function Modal({
     isVisible,
   }));
 
+  const handleClose = () => {
+    setVisible(false);
+    onClose?.();
+  };
+
   const sheet = layStyles<ViewStyle>(
     styles.sheet,
     style,
@@ -85,7 +89,8 @@ export function Modal({
       transparent
       statusBarTranslucent
       visible={isVisible}
-      onRequestClose={ignoreBack}
+      // The hardware back button leaves the sheet as it is; Escape acts as its close link.
+      onRequestClose={escapeRequestClose(showClose ? handleClose : null)}
     >
       <View style={sheet}>
         <KeyboardAvoidingView
@@ -96,10 +101,7 @@ export function Modal({
             <View style={[styles.header, styleHeader]}>
               {showClose ? (
                 <TouchableOpacity
-                  onPress={() => {
-                    setVisible(false);
-                    onClose?.();
-                  }}
+                  onPress={handleClose}
                   accessibilityRole="button"
                   {...accessibilityStateProps({ disabled: false })}
                 >
@@ -113,6 +115,7 @@ export function Modal({
               <ScrollView
                 contentContainerStyle={padContent ? EMPTY : styleScroll}
                 keyboardShouldPersistTaps="handled"
+                {...focusableScrollArea}
               >
                 {children}
               </ScrollView>

@@ -8,6 +8,7 @@ import { Button } from '../Button/Button';
 import { GlyphIcon } from '../GlyphIcon/GlyphIcon';
 import { palette } from '../theme/palette';
 import { Text } from '../Text/Text';
+import { escapeRequestClose } from '../../utils/escapeKey';
 import { webViewUserAgent } from './userAgent';
 
 export type ModalWebViewHandle = { open(): void; close(): void };
@@ -23,8 +24,6 @@ export type ModalWebViewProps = {
   onClose?: () => void;
   onNavigationChange?: (state: WebViewNavigationState) => void;
 };
-
-const ignoreBack = () => undefined;
 
 export function ModalWebView({
   ref,
@@ -58,7 +57,8 @@ export function ModalWebView({
         transparent
         statusBarTranslucent
         visible={isVisible}
-        onRequestClose={ignoreBack}
+        // The hardware back button leaves the sheet as it is; Escape acts as its close button.
+        onRequestClose={escapeRequestClose(handleClosePress)}
       >
         <View style={sheet}>
           <View style={styles.header}>

@@ -6,7 +6,8 @@ import { useLatest } from '../../activity/runner/runnerState';
 import { Text } from '../../Text/Text';
 import { palette } from '../../theme/palette';
 import { spacing } from '../../theme/spacing';
-import { sliderScaleOf, snapToScale, type SliderConfig } from './sliderScale';
+import { sliderKeyProps } from '../../../utils/sliderKeys';
+import { positionAfterKey, sliderScaleOf, snapToScale, type SliderConfig } from './sliderScale';
 
 const SLIDER_HANDLE = require('../../../assets/images/sliderHandle.png');
 
@@ -57,6 +58,7 @@ export function SliderInput({
         aria-valuemax={scale.maximum}
         aria-valuenow={value}
         testID="slider.track"
+        {...sliderKeyProps((key) => setValue((current) => positionAfterKey(scale, current, key)))}
       />
       <View style={styles.ticks}>
         {scale.positions.map((position, index) => (

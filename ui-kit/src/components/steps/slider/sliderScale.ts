@@ -50,3 +50,24 @@ export function snapToScale(scale: SliderScale, value: number): number {
   const bounded = Math.min(Math.max(index, 0), scale.positions.length - 1);
   return scale.positions[bounded];
 }
+
+/** The keys that move a focused slider, as the web's own range input takes them. */
+export type SliderKey = 'ArrowLeft' | 'ArrowRight' | 'ArrowUp' | 'ArrowDown' | 'Home' | 'End';
+
+/** The position a key moves the thumb to from a value: one step either way, or an end. */
+export function positionAfterKey(scale: SliderScale, value: number, key: SliderKey): number {
+  const last = scale.positions.length - 1;
+  const index = scale.positions.indexOf(snapToScale(scale, value));
+  switch (key) {
+    case 'Home':
+      return scale.positions[0];
+    case 'End':
+      return scale.positions[last];
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return scale.positions[Math.min(index + 1, last)];
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return scale.positions[Math.max(index - 1, 0)];
+  }
+}
