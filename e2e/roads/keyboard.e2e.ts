@@ -114,6 +114,15 @@ async function toDashboard(page: Page, participant: TestAccount): Promise<void> 
   await signInByKeyboard(page, participant);
 }
 
+/** Opens a drawer screen from the side menu, by keyboard. */
+async function openFromMenu(page: Page, entry: string, screenId: string): Promise<Locator> {
+  await press(page, page.getByTestId('btn.header.hamburger').filter({ visible: true }).first());
+  await press(page, page.getByTestId('screen.menu').getByTestId(`menu.item.${entry}`));
+  const screen = page.getByTestId(screenId).filter({ visible: true });
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
 async function start(page: Page, activity: string): Promise<void> {
   await press(page, rowOf(page, activity).getByRole('button', { name: 'Start' }));
 }
@@ -239,9 +248,7 @@ test('by keyboard: information, choice, text, numeric, date-time, slider and tim
   ]);
 
   // Sign-out: the menu, then "Profile" and "Log Out", all by keyboard.
-  await press(page, page.getByTestId('btn.header.hamburger').filter({ visible: true }).first());
-  await press(page, page.getByTestId('screen.menu').getByTestId('menu.item.Profile'));
-  const profile = page.getByTestId('screen.profile').filter({ visible: true });
+  const profile = await openFromMenu(page, 'Profile', 'screen.profile');
   await press(page, profile.getByRole('button', { name: 'Log Out' }));
   await waitForScreen(page, 'screen.signIn');
   await expect(page.getByTestId('screen.dashboard')).toHaveCount(0);
@@ -354,4 +361,65 @@ test('by keyboard: a video played to its end, restarted from the end overlay, th
   const sent = (close.body as { childActivities: { label: string; data: unknown }[] })
     .childActivities;
   expect(sent.find((answer) => answer.label === 'VIDEO_INTRO')).toMatchObject({ data: true });
+});
+
+test('by keyboard: the help links and "Context Details" open their sheets; the FAQ scrolls; Escape closes them', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await presetWorkspace(page, stackInfo().workspaceUrl);
+  await page.goto('/');
+  await acceptLegalByKeyboard(page);
+  await waitForScreen(page, 'screen.signIn');
+  const login = page.frameLocator('[data-testid="webview.login"]');
+  await login.locator('#loginId').waitFor({ state: 'visible', timeout: 20_000 });
+  await tabTo(page, login.locator('#loginId'));
+  await page.keyboard.type(account(0).loginId);
+  await tabTo(page, login.locator('input[name="password"]'));
+  await page.keyboard.type(account(0).password);
+  await page.keyboard.press('Enter');
+  await waitForScreen(page, 'screen.notification');
+  await press(page, page.getByTestId('btn.registerPushNotifications'));
+  // Two studies: the context choice, by keyboard too.
+  await waitForScreen(page, 'screen.context');
+  await press(page, page.getByRole('button', { name: 'Sleep Diary Study' }));
+  await waitForScreen(page, 'screen.dashboard');
+
+  const help = await openFromMenu(page, 'Help', 'screen.help');
+  const faqQuestion = page.getByText('Q: Which phones can I use for the study?');
+  await press(page, help.getByTestId('btn.faqs'));
+  await expect(faqQuestion).toBeVisible();
+  // The FAQ's scrolled area takes the focus and scrolls with Page Down.
+  const focusedScroll = () =>
+    page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement | null;
+      if (!focused?.closest('[role="dialog"]')) return -1;
+      const overflow = getComputedStyle(focused).overflowY;
+      return overflow === 'auto' || overflow === 'scroll' ? focused.scrollTop : -1;
+    });
+  await expect(async () => {
+    await page.keyboard.press('Tab');
+    expect(await focusedScroll()).toBe(0);
+  }).toPass({ timeout: 20_000 });
+  await page.keyboard.press('PageDown');
+  await expect.poll(focusedScroll).toBeGreaterThan(0);
+  await escape(page);
+  await expect(faqQuestion).toHaveCount(0);
+
+  // Space on a link that acts as a button opens it as Enter does.
+  await press(page, help.getByTestId('btn.accountDeletion'), ' ');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await escape(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await press(page, help.getByTestId('btn.helpTerms'));
+  await expect(page.getByTestId('modal.helpLegal')).toBeVisible();
+  await escape(page);
+  await expect(page.getByTestId('modal.helpLegal')).toHaveCount(0);
+
+  const profile = await openFromMenu(page, 'Profile', 'screen.profile');
+  await press(page, profile.getByTestId('btn.contextDetails'));
+  const details = page.getByRole('dialog');
+  await expect(details.getByText('Context Details', { exact: true })).toBeVisible();
+  await escape(page);
+  await expect(details).toHaveCount(0);
 });
