@@ -93,7 +93,11 @@ async function acceptLegalByKeyboard(page: Page): Promise<void> {
 }
 
 /** The hosted login page inside the sign-in screen, typed into; then the notification request. */
-async function signInByKeyboard(page: Page, participant: TestAccount): Promise<void> {
+async function signInByKeyboard(
+  page: Page,
+  participant: TestAccount,
+  study?: string,
+): Promise<void> {
   await waitForScreen(page, 'screen.signIn');
   const login: FrameLocator = page.frameLocator('[data-testid="webview.login"]');
   await login.locator('#loginId').waitFor({ state: 'visible', timeout: 20_000 });
@@ -104,14 +108,19 @@ async function signInByKeyboard(page: Page, participant: TestAccount): Promise<v
   await page.keyboard.press('Enter');
   await waitForScreen(page, 'screen.notification');
   await press(page, page.getByTestId('btn.registerPushNotifications'));
+  if (study) {
+    // Several studies: the context choice, by keyboard too.
+    await waitForScreen(page, 'screen.context');
+    await press(page, page.getByRole('button', { name: study }));
+  }
   await waitForScreen(page, 'screen.dashboard');
 }
 
-async function toDashboard(page: Page, participant: TestAccount): Promise<void> {
+async function toDashboard(page: Page, participant: TestAccount, study?: string): Promise<void> {
   await presetWorkspace(page, stackInfo().workspaceUrl);
   await page.goto('/');
   await acceptLegalByKeyboard(page);
-  await signInByKeyboard(page, participant);
+  await signInByKeyboard(page, participant, study);
 }
 
 /** Opens a drawer screen from the side menu, by keyboard. */
@@ -367,23 +376,7 @@ test('by keyboard: the help links and "Context Details" open their sheets; the F
   page,
 }) => {
   test.setTimeout(120_000);
-  await presetWorkspace(page, stackInfo().workspaceUrl);
-  await page.goto('/');
-  await acceptLegalByKeyboard(page);
-  await waitForScreen(page, 'screen.signIn');
-  const login = page.frameLocator('[data-testid="webview.login"]');
-  await login.locator('#loginId').waitFor({ state: 'visible', timeout: 20_000 });
-  await tabTo(page, login.locator('#loginId'));
-  await page.keyboard.type(account(0).loginId);
-  await tabTo(page, login.locator('input[name="password"]'));
-  await page.keyboard.type(account(0).password);
-  await page.keyboard.press('Enter');
-  await waitForScreen(page, 'screen.notification');
-  await press(page, page.getByTestId('btn.registerPushNotifications'));
-  // Two studies: the context choice, by keyboard too.
-  await waitForScreen(page, 'screen.context');
-  await press(page, page.getByRole('button', { name: 'Sleep Diary Study' }));
-  await waitForScreen(page, 'screen.dashboard');
+  await toDashboard(page, account(0), 'Sleep Diary Study');
 
   const help = await openFromMenu(page, 'Help', 'screen.help');
   const faqQuestion = page.getByText('Q: Which phones can I use for the study?');
