@@ -59,7 +59,10 @@ async function mountDrawer() {
 
 async function open(params: object) {
   await act(async () => nav().navigate('RIDIV Team', params));
-  useEncryptedStore.setState({ currentRoute: 'RIDIV Team' });
+  // The screen reads the store: a write outside act would update it unannounced.
+  act(() => {
+    useEncryptedStore.setState({ currentRoute: 'RIDIV Team' });
+  });
   await settle();
 }
 
@@ -161,7 +164,9 @@ describe('the chat screen', () => {
     await settle();
     expect(inits()).toBe(before + 2);
 
-    useEncryptedStore.setState({ userData: { ...SIGNED_IN.userData, subID: '' } });
+    act(() => {
+      useEncryptedStore.setState({ userData: { ...SIGNED_IN.userData, subID: '' } });
+    });
     await act(async () => nav().navigate('Dashboard'));
     await act(async () => nav().navigate('RIDIV Team', { isFromMenu: true }));
     await settle();
@@ -178,7 +183,9 @@ describe('the chat screen', () => {
   ])('resets the unread mark only while %s', async (_case, currentRoute, shown) => {
     await mountDrawer();
     await open({ isFromMenu: true });
-    useEncryptedStore.setState({ currentRoute });
+    act(() => {
+      useEncryptedStore.setState({ currentRoute });
+    });
     await act(async () => {
       chatStandIn.teamSends('Any questions?');
     });

@@ -1,0 +1,25 @@
+// Runs in each test file after the test framework is set up.
+// The act() guard goes first, before Testing Library takes React's act; Testing Library's
+// automatic clean-up is registered next, before the console check, so that a warning logged
+// while the tree unmounts is laid at the test that mounted it.
+import { closeLeftActScopes } from './app/utils/__tests__/actScopes';
+import '@testing-library/react-native';
+import { installConsoleGuard, takeUnexpected } from './app/utils/__tests__/consoleGuard';
+
+installConsoleGuard();
+
+function failOnUnexpected(when: string) {
+  const messages = takeUnexpected();
+  if (messages.length > 0) {
+    throw new Error(`Unexpected console output ${when}:\n\n${messages.join('\n\n')}`);
+  }
+}
+
+// A test that failed must not take the next one down with it: each starts with no act() scope
+// left open, and its own tree (Testing Library unmounts the last one after each test).
+beforeEach(async () => {
+  await closeLeftActScopes();
+  failOnUnexpected('before this test began (left by an earlier test or a hook)');
+});
+afterEach(() => failOnUnexpected('during this test'));
+afterAll(() => failOnUnexpected('after the last test'));
