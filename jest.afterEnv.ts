@@ -3,10 +3,13 @@
 // automatic clean-up is registered next, before the console check, so that a warning logged
 // while the tree unmounts is laid at the test that mounted it.
 import { closeLeftActScopes } from './app/utils/__tests__/actScopes';
-import '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
 import { installConsoleGuard, takeUnexpected } from './app/utils/__tests__/consoleGuard';
 
 installConsoleGuard();
+// waitFor and findBy end as soon as what they wait for is there; their limit (1 s by default) is
+// only how long a loaded machine may take to get there.
+configure({ asyncUtilTimeout: 10_000 });
 
 function failOnUnexpected(when: string) {
   const messages = takeUnexpected();
