@@ -14,12 +14,16 @@ configure({ asyncUtilTimeout: 10_000 });
 function failOnUnexpected(when: string) {
   const messages = takeUnexpected();
   if (messages.length > 0) {
-    throw new Error(`Unexpected console output ${when}:\n\n${messages.join('\n\n')}`);
+    throw new Error(
+      `Unexpected console output ${when} (a test that expects a message says so with ` +
+        `allowConsole of app/utils/__tests__/consoleGuard.ts):\n\n${messages.join('\n\n')}`,
+    );
   }
 }
 
 // A test that failed must not take the next one down with it: each starts with no act() scope
-// left open, and its own tree (Testing Library unmounts the last one after each test).
+// left open, and its own tree (Testing Library unmounts the last one after each test, and
+// jest.environment.js stops React asking for act() between the end of a test and that).
 beforeEach(async () => {
   await closeLeftActScopes();
   failOnUnexpected('before this test began (left by an earlier test or a hook)');

@@ -10,7 +10,7 @@ interface Allowance {
   seen: string[];
 }
 
-const LIBRARY_NOTICES: RegExp[] = [
+const KNOWN_NOTICES: RegExp[] = [
   // Printed by the navigation libraries while their modules load, about their own code.
   /^InteractionManager has been deprecated/,
   // The drawer's "Dashboard" route holds the dashboard stack, whose first route is "Dashboard"
@@ -26,7 +26,7 @@ const matches = (text: string, match: string | RegExp) =>
 
 function record(kind: Kind, args: unknown[]) {
   const text = format(...args);
-  if (LIBRARY_NOTICES.some((notice) => notice.test(text))) return;
+  if (KNOWN_NOTICES.some((notice) => notice.test(text))) return;
   const allowance = allowances.find((item) => item.kind === kind && matches(text, item.match));
   if (allowance) allowance.seen.push(text);
   else unexpected.push(`console.${kind}: ${text}${whereFrom()}`);
