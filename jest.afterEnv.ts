@@ -1,15 +1,8 @@
 // Runs in each test file after the test framework is set up.
-// The act() guard goes first, before Testing Library takes React's act; Testing Library's
-// automatic clean-up is registered next, before the console check, so that a warning logged
-// while the tree unmounts is laid at the test that mounted it.
 import { closeLeftActScopes } from './app/utils/__tests__/actScopes';
-import { configure } from '@testing-library/react-native';
 import { installConsoleGuard, takeUnexpected } from './app/utils/__tests__/consoleGuard';
 
 installConsoleGuard();
-// waitFor and findBy end as soon as what they wait for is there; their limit (1 s by default) is
-// only how long a loaded machine may take to get there.
-configure({ asyncUtilTimeout: 10_000 });
 
 function failOnUnexpected(when: string) {
   const messages = takeUnexpected();
@@ -20,6 +13,19 @@ function failOnUnexpected(when: string) {
     );
   }
 }
+
+// Testing Library, set up as a test file first takes it (files that draw nothing never load it):
+// waitFor and findBy end as soon as what they wait for is there, so their limit (1 s by default)
+// is only how long a loaded machine may take to get there; and the console is checked once more
+// after its automatic clean-up, so that a warning logged while the tree unmounts is laid at the
+// test that mounted it.
+function mockTestingLibrary() {
+  const library = jest.requireActual('@testing-library/react-native');
+  library.configure({ asyncUtilTimeout: 10_000 });
+  afterEach(() => failOnUnexpected('while its tree was unmounted'));
+  return library;
+}
+jest.mock('@testing-library/react-native', () => mockTestingLibrary());
 
 // A test that failed must not take the next one down with it: each starts with no act() scope
 // left open, and its own tree (Testing Library unmounts the last one after each test, and
