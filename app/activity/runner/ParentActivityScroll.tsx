@@ -10,11 +10,13 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 
 import { useInactivitySession } from '@app/services/inactivity/InactivitySessionProvider';
 import { useNetwork } from '@app/services/network/NetworkContextProvider';
 import { useLatest } from '@kit/utils/useLatest';
+import type { DashboardStackParamList, EDrawerScreens } from '@app/navigators/routes';
 import { useStore } from '@app/stores';
 import { delay } from '@app/utils/delay';
 import { ActivityContentNavigation } from '@kit/components/steps/ActivityContentNavigation';
@@ -30,7 +32,6 @@ import { useNodeEdge } from '../graph/useNodeEdge';
 import {
   ActivityStatus,
   ChildActivityType,
-  type ActivityType,
   type AdhocActivity,
   type ChildActivity,
   type ParentActivity,
@@ -74,12 +75,14 @@ export type ParentActivityScrollProps = {
 };
 
 type RunnerNavigation = NavigationProp<ParamListBase> & { closeDrawer?: () => void };
+// The twin's host is opened with the same parameters as the activity host.
+type RunnerRoute = RouteProp<DashboardStackParamList, EDrawerScreens.ParentActivity>;
 
 /** The body of the activity screen: one parent activity (or log) paged step by step. */
 export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
   const navigation = useNavigation<RunnerNavigation>();
-  const route = useRoute();
-  const activityType = (route.params as { type?: ActivityType } | undefined)?.type;
+  const route = useRoute<RunnerRoute>();
+  const activityType = route.params?.type;
   const { timeOutLock, setTimeOutLock } = useInactivitySession();
   const insets = useSafeAreaInsets();
   const isOffline = useLatest(useNetwork()?.isConnected === false);
