@@ -1,5 +1,8 @@
+import type { AuthRequestData } from '../../../types/auth';
 import {
   appendLoginId,
+  canBuildLoginPage,
+  describeLoadError,
   isProviderPage,
   MAX_LOGIN_ID_LENGTH,
   readLoginIdMessage,
@@ -51,5 +54,45 @@ describe('the login page message', () => {
     ['about:blank', false],
   ])('counts a message from %s: %s', (pageUrl, expected) => {
     expect(isProviderPage(pageUrl, 'https://id.example/oauth2/authorize')).toBe(expected);
+  });
+});
+
+describe('a load error report', () => {
+  it.each([
+    [-1009, 'offline', 'Login page failed to load (-1009): offline'],
+    [undefined, undefined, 'Login page failed to load (no code): '],
+    [
+      -1003,
+      'cannot open tavrino://oauthredirect?code=secret&state=s1 now',
+      'Login page failed to load (-1003): cannot open <address> now',
+    ],
+    [
+      'ERR',
+      'https://id.example/a?x=1 then HTTP://other.example',
+      'Login page failed to load (ERR): <address> then <address>',
+    ],
+  ])('of %j, %j reads %j', (code, description, expected) => {
+    expect(describeLoadError(code, description)).toBe(expected);
+  });
+});
+
+describe('whether a login page can be built', () => {
+  const authRequest = {
+    clientId: 'app',
+    redirectUri: 'tavrino://oauthredirect',
+    responseType: 'code',
+    scopes: ['openid'],
+    usePKCE: true,
+  };
+  const discoveryDocument = { authorizationEndpoint: 'https://id.example/oidc/auth' };
+  it.each([
+    ['settings and a document', { authRequest, discoveryDocument }, false, true],
+    ['settings without a document', { authRequest }, false, false],
+    ['a document without settings', { discoveryDocument }, false, false],
+    ['the empty record of a signed-out store', {}, false, false],
+    ['nothing stored', undefined, false, false],
+    ['nothing stored, with the mock on', {}, true, true],
+  ])('from %s (mock on: %s): %s', (_name, data, isMockServerEnabled, expected) => {
+    expect(canBuildLoginPage(data as AuthRequestData, isMockServerEnabled)).toBe(expected);
   });
 });
