@@ -31,6 +31,33 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { commonjs: true }] },
   },
   {
+    // The sign-in screen draws its first frame without the OAuth client and the token code: only
+    // the flow's OAuth module loads them, so that they can be loaded apart. Types are free.
+    files: ['app/screens/SignInScreen.tsx', 'app/screens/signIn/**/*.{ts,tsx}'],
+    ignores: ['app/screens/signIn/authClient.ts', '**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'expo-auth-session',
+              allowTypeImports: true,
+              message: 'Reach the OAuth client through signIn/authClient.ts.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/services/auth/tokens'],
+              allowTypeImports: true,
+              message: 'Reach the token code through signIn/authClient.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.{js,mjs,cjs}', 'bench/**/*.{js,mjs}', '*.config.js', 'babel.config.js'],
     languageOptions: {
       globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly' },
