@@ -18,6 +18,7 @@ import {
   type VideoElementProps,
   type VideoSource,
 } from '@app/platform/video';
+import { useEscapeKey } from '../../utils/escapeKey';
 import { Button } from '../Button/Button';
 import type { ModalVideoHandle } from '../ModalVideo/ModalVideo';
 import { pixelSize } from '../theme/metrics';
@@ -270,6 +271,9 @@ export function VideoPlayer({
       LogRocketTagsError(error, 'video-player', '_close');
     }
   };
+
+  // The player lives only while its modal is shown: Escape acts as its "Close" meanwhile.
+  useEscapeKey(() => void handleClose());
 
   const handleContinue = () => {
     callbacks.current.onPressContinue?.();
