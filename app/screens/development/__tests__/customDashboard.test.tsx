@@ -80,6 +80,8 @@ describe('the twin dashboard', () => {
     expect(shown).toEqual(NAMES);
     expect(screen.getByText(TODO_SUBTITLE_OPEN)).toBeTruthy();
     expect(NAMES.filter((name) => !isNodeDisabled(startButton(name)))).toEqual(['Re-Consent']);
+    // The alert's 200 ms fade-in ends in a state update: let it end inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   });
 
   it('shows the Logs header over a store with logs, but no log rows', async () => {
