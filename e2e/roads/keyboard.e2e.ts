@@ -13,6 +13,8 @@ import { dashboard, expect, onPage, rowOf, test } from './road';
 // for the third account; "Study Video" (video) for the fourth.
 
 const MAX_TABS = 80;
+const MAX_ROUNDS = 4;
+const ROUND_PAUSE_MS = 1000;
 
 /** Whether the element holds the focus of its own document, and that document the window's. */
 const hasFocus = (target: Locator) =>
@@ -24,11 +26,16 @@ const hasFocus = (target: Locator) =>
 /** Presses Tab (Shift-Tab with `back`) until the target has the focus. */
 async function tabTo(page: Page, target: Locator, back = false): Promise<void> {
   await expect(target).toBeVisible();
-  for (let presses = 0; presses < MAX_TABS; presses += 1) {
-    if (await hasFocus(target)) return;
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  // A page that has just come on screen takes the focus once the runner has let it go (on a
+  // loaded machine that can take a moment): go round the tab order again until then.
+  for (let round = 0; round < MAX_ROUNDS; round += 1) {
+    for (let presses = 0; presses < MAX_TABS; presses += 1) {
+      if (await hasFocus(target)) return;
+      await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    }
+    await page.waitForTimeout(ROUND_PAUSE_MS);
   }
-  throw new Error(`${target} never took the focus in ${MAX_TABS} presses of Tab`);
+  throw new Error(`${target} never took the focus in ${MAX_ROUNDS} rounds of ${MAX_TABS} Tabs`);
 }
 
 /** Moves the focus to a control and presses it with a key. */

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { BLANK_PAGE } from './roads';
 import { stackInfo, type TestAccount } from './stackInfo';
 
 export type TokenResponse = {
@@ -72,13 +73,17 @@ export async function signInWithPkce(
   await page.locator('#loginId').fill(participant.loginId);
   await page.locator('input[name="password"]').fill(participant.password);
   if (options.rememberDevice) await page.locator('input[name="rememberDevice"]').check();
+  // The redirect page, reached in the top window, would go on to the app, whose cold start
+  // signs out at the provider: a blank page of the origin stands in for the app there.
+  const toApp = (url: URL) => url.pathname === '/';
+  await page.route(toApp, (route) => route.fulfill({ contentType: 'text/html', body: BLANK_PAGE }));
   const [redirectRequest] = await Promise.all([
     page.waitForRequest((request) => new URL(request.url()).pathname === '/oauthredirect'),
     page.locator('form button[type="submit"]').click(),
   ]);
   const redirect = new URL(redirectRequest.url());
-  // The redirect page, reached in the top window, goes on to the app: exchange from there.
-  await page.waitForURL((url) => url.pathname === '/');
+  await page.waitForURL(toApp);
+  await page.unroute(toApp);
 
   const exchange = await page.evaluate(
     async ({ tokenEndpoint, body }) => {

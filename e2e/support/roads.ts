@@ -10,6 +10,9 @@ import type { TestAccount } from './stackInfo';
 
 const SCREEN_TIMEOUT = 20_000;
 
+/** What stands in for the app where a test must not start one (a second tab of the origin). */
+export const BLANK_PAGE = '<!doctype html><title>Test page</title>';
+
 export const ARTIFACTS = join(__dirname, '..', 'artifacts');
 
 /** Keeps a picture of the screen reached under e2e/artifacts/<group>/<name>.png. */
@@ -81,7 +84,12 @@ export async function logInInSecondTab(
   await login.goto(authUrl);
   await login.locator('#loginId').fill(participant.loginId);
   await login.locator('input[name="password"]').fill(participant.password);
-  // Read from the request: the redirect page, opened in a window of its own, moves on to the app.
+  // Read from the request. The redirect page, opened in a window of its own, would go on to the
+  // app, whose cold start signs out at the provider and clears the storage both tabs share.
+  await login.route(
+    (url) => url.pathname === '/',
+    (route) => route.fulfill({ contentType: 'text/html', body: BLANK_PAGE }),
+  );
   const [redirect] = await Promise.all([
     login.waitForRequest((request) => new URL(request.url()).pathname === '/oauthredirect'),
     login.locator('form button[type="submit"]').click(),
