@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LogRocketTagsError } from '@app/services/logging/logrocket';
-import {
-  VideoElement,
-  type VideoElementHandle,
-  type VideoElementProps,
-  type VideoSource,
-} from '@app/platform/video';
+import { reportKitError } from '../../services/errorReporter';
+import { useKitServices } from '../../services/KitServices';
+import type {
+  VideoElementHandle,
+  VideoElementProps,
+  VideoSource,
+} from '../../services/platformTypes';
 import { Button } from '../Button/Button';
 import type { ModalVideoHandle } from '../ModalVideo/ModalVideo';
 import { pixelSize } from '../theme/metrics';
@@ -144,6 +144,7 @@ export function VideoPlayer({
   navigation,
   ...elementProps
 }: VideoPlayerProps) {
+  const { VideoElement } = useKitServices();
   const insets = useSafeAreaInsets();
   const live = useWindowDimensions();
   const videoRef = useRef<VideoElementHandle>(null);
@@ -176,7 +177,7 @@ export function VideoPlayer({
         callbacks.current.onEnterFullscreen?.();
         setStatusBarHiddenFaded(true);
         lockLandscape().catch((error: unknown) =>
-          LogRocketTagsError(error, 'video-player', 'toggleFullSreen'),
+          reportKitError(error, 'video-player', 'toggleFullSreen'),
         );
         isFullScreen.set(true);
         videoHeight.set(full.height);
@@ -185,7 +186,7 @@ export function VideoPlayer({
         callbacks.current.onExitFullscreen?.();
         setStatusBarHiddenFaded(false);
         lockPortraitUp().catch((error: unknown) =>
-          LogRocketTagsError(error, 'video-player', 'toggleFullSreen'),
+          reportKitError(error, 'video-player', 'toggleFullSreen'),
         );
         isFullScreen.set(false);
         videoHeight.set(DEFAULT_VIDEO_HEIGHT);
@@ -267,14 +268,14 @@ export function VideoPlayer({
       callbacks.current.handleCloseModal?.(current().position);
       await videoRef.current?.unload();
     } catch (error) {
-      LogRocketTagsError(error, 'video-player', '_close');
+      reportKitError(error, 'video-player', '_close');
     }
   };
 
   const handleContinue = () => {
     callbacks.current.onPressContinue?.();
     videoRef.current?.unload().catch((error: unknown) => {
-      LogRocketTagsError(error, 'video-player', 'onPressContinue');
+      reportKitError(error, 'video-player', 'onPressContinue');
     });
   };
 
@@ -334,7 +335,7 @@ export function VideoPlayer({
             onError={(error) => {
               // The spinner stays up and "Close" still works; the failure is reported once here.
               elementProps.onError?.(error);
-              LogRocketTagsError(error, 'video-player', 'onError');
+              reportKitError(error, 'video-player', 'onError');
             }}
             style={StyleSheet.absoluteFill}
             testID="video.element"
