@@ -31,8 +31,9 @@ export function withKitServices(Inner?: Wrapper): Wrapper {
 }
 
 /** The kit's error reports go to the app's sink, looked up at each report (a test may mock it). */
-export const reportToAppSink = (error: unknown, fileTag: string, functionName: string): void =>
+export function reportToAppSink(error: unknown, fileTag: string, functionName: string): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (
-    require('../services/logging/logrocket') as typeof import('../services/logging/logrocket')
-  ).LogRocketTagsError(error, fileTag, functionName);
+  const sink =
+    require('../services/logging/logrocket') as typeof import('../services/logging/logrocket');
+  sink.LogRocketTagsError(error, fileTag, functionName);
+}
