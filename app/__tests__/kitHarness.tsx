@@ -32,8 +32,8 @@ export function withKitServices(Inner?: Wrapper): Wrapper {
 
 /** The kit's error reports go to the app's sink, looked up at each report (a test may mock it). */
 export function reportToAppSink(error: unknown, fileTag: string, functionName: string): void {
+  type Sink = typeof import('../services/logging/logrocket');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const sink =
-    require('../services/logging/logrocket') as typeof import('../services/logging/logrocket');
+  const sink = require('../services/logging/logrocket') as Sink;
   sink.LogRocketTagsError(error, fileTag, functionName);
 }
