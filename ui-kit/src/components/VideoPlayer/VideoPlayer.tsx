@@ -1,15 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref, RefObject } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { reportKitError } from '../../services/errorReporter';
 import { useKitServices } from '../../services/KitServices';
@@ -22,21 +14,13 @@ import { Button } from '../Button/Button';
 import type { ModalVideoHandle } from '../ModalVideo/ModalVideo';
 import { pixelSize } from '../theme/metrics';
 import { palette } from '../theme/palette';
-import { Text } from '../Text/Text';
-import {
-  DEFAULT_VIDEO_HEIGHT,
-  fullScreenBox,
-  lockLandscape,
-  lockPortraitUp,
-  setStatusBarHiddenFaded,
-  sliderWidthFor,
-} from './fullScreen';
-import { IconPause, IconPlay } from './icons';
+import { lockPortraitUp, sliderWidthFor } from './fullScreen';
+import { closeButtonTop } from './playerLayout';
+import { PlayerControls } from './PlayerControls';
 import {
   BoxGesture,
   MotionView,
   PlayerRoot,
-  PlayerSlider,
   useBoxSize,
   useFade,
   useLiveValue,
@@ -44,17 +28,11 @@ import {
   type PanGesture,
 } from './playerMotion';
 import type { SliderTheme } from './sliderTypes';
-import { TapControler } from './TapControler';
+import { useFullScreen } from './useFullScreen';
 import { usePlayerControls } from './usePlayerControls';
 import { VideoEndOverlay } from './VideoEndOverlay';
 import { VideoLoader } from './VideoLoader';
-import {
-  formatTimeToMins,
-  isIos,
-  secondToTime,
-  seekValueText,
-  width as windowWidth,
-} from './videoUtils';
+import { isIos, width as windowWidth } from './videoUtils';
 
 export type VideoPlayerHandle = {
   setPlay(): void;
@@ -65,6 +43,7 @@ export type VideoPlayerHandle = {
 };
 
 export type { SliderTheme } from './sliderTypes';
+export { SEEK_SLIDER_NAME } from './PlayerControls';
 
 /** The part of a navigator the player needs to hold back the removal of its screen. */
 export type RemovableNavigation = {
@@ -110,14 +89,6 @@ export type VideoPlayerProps = PassedToElement & {
   navigation?: RemovableNavigation;
 };
 
-export const SEEK_SLIDER_NAME = 'Video position';
-
-const DEFAULT_THEME: SliderTheme = {
-  minimumTrackTintColor: palette.white,
-  maximumTrackTintColor: palette.grayAlpha,
-  disableMinTrackTintColor: palette.grayAlpha,
-};
-
 /** The kit's player for one HLS stream, full screen, with the seek rule and an end overlay. */
 export function VideoPlayer({
   ref,
@@ -145,8 +116,6 @@ export function VideoPlayer({
   ...elementProps
 }: VideoPlayerProps) {
   const { VideoElement } = useKitServices();
-  const insets = useSafeAreaInsets();
-  const live = useWindowDimensions();
   const videoRef = useRef<VideoElementHandle>(null);
   const controls = useFade(showOnStart ? 1 : 0);
   const progress = useLiveValue(0);
@@ -155,47 +124,18 @@ export function VideoPlayer({
   const isScrubbing = useLiveValue(false);
   const box = useBoxSize(videoHeight, windowWidth);
   const { widthTo } = box;
-  const [isFullScreenShown, setIsFullScreenShown] = useState(false);
   const [fullScreenToggles, setFullScreenToggles] = useState(0);
-  const callbacks = useRef({
+  const { isFullScreenShown, toggleFullSreen, insets, live } = useFullScreen({
+    isFullScreen,
+    videoHeight,
+    widthTo,
     onEnterFullscreen,
     onExitFullscreen,
-    handleCloseModal,
-    onPressContinue,
   });
-  const geometry = useRef({ insets, live });
+  const callbacks = useRef({ handleCloseModal, onPressContinue });
   useEffect(() => {
-    callbacks.current = { onEnterFullscreen, onExitFullscreen, handleCloseModal, onPressContinue };
-    geometry.current = { insets, live };
+    callbacks.current = { handleCloseModal, onPressContinue };
   });
-
-  const toggleFullSreen = useCallback(
-    (isFull: boolean) => {
-      const { insets: edges, live: window } = geometry.current;
-      const full = fullScreenBox(edges, window);
-      if (isFull) {
-        callbacks.current.onEnterFullscreen?.();
-        setStatusBarHiddenFaded(true);
-        lockLandscape().catch((error: unknown) =>
-          reportKitError(error, 'video-player', 'toggleFullSreen'),
-        );
-        isFullScreen.set(true);
-        videoHeight.set(full.height);
-        widthTo(full.width);
-      } else {
-        callbacks.current.onExitFullscreen?.();
-        setStatusBarHiddenFaded(false);
-        lockPortraitUp().catch((error: unknown) =>
-          reportKitError(error, 'video-player', 'toggleFullSreen'),
-        );
-        isFullScreen.set(false);
-        videoHeight.set(DEFAULT_VIDEO_HEIGHT);
-        widthTo(windowWidth);
-      }
-      setIsFullScreenShown(isFull);
-    },
-    [widthTo, isFullScreen, videoHeight],
-  );
 
   const { state, dispatch, current, tapCheck, stopTimer } = usePlayerControls(
     { previouslyTime, isCanGoFoward, disableControl, controlTimeout, showOnStart },
@@ -284,13 +224,8 @@ export function VideoPlayer({
   const controlsStyle = controls.style;
 
   const isFull = isFullScreenShown;
-  const closeTop =
-    Platform.OS === 'ios'
-      ? insets.top + (isFull ? pixelSize(20) : -pixelSize(50))
-      : insets.top + pixelSize(5);
+  const closeTop = closeButtonTop(Platform.OS, insets.top, isFull);
   const sliderWidth = sliderWidthFor(isFull, insets, live);
-  const playLabel = state.isPaused ? 'Play video' : 'Pause video';
-  const hint = state.isNotStarted ? 'Tap to begin video' : 'Tap to resume video';
 
   return (
     <PlayerRoot style={styles.root}>
@@ -342,64 +277,21 @@ export function VideoPlayer({
           />
           <VideoLoader loading={state.isLoading} />
           {state.isLoading ? null : (
-            <MotionView style={[styles.controls, controlsStyle]}>
-              <View style={styles.centre}>
-                <TapControler
-                  onPress={() => send({ type: 'togglePlay' })}
-                  style={styles.playControl}
-                  accessibilityLabel={playLabel}
-                  accessibilityState={{ disabled: disableControl }}
-                  testID="video.play"
-                >
-                  {state.isPaused ? (
-                    <IconPlay width={30} height={30} />
-                  ) : (
-                    <IconPause width={30} height={30} />
-                  )}
-                </TapControler>
-              </View>
-              {state.isPaused ? (
-                <Text preset="mediumContent" text={hint} style={styles.hint} />
-              ) : null}
-              <View
-                style={[
-                  styles.bottom,
-                  { bottom: (isFull ? 80 : 90) - pixelSize(15) },
-                  { paddingHorizontal: isFull ? 30 : 20 },
-                ]}
-              >
-                <PlayerSlider
-                  progress={progress}
-                  minimumValue={minimumValue}
-                  maximumValue={maximumValue}
-                  isScrubbing={isScrubbing}
-                  bubble={secondToTime}
-                  thumbWidth={24}
-                  sliderHeight={8}
-                  containerStyle={styles.track}
-                  disableTrackPress
-                  thumbScaleValue={controls.value}
-                  style={{ width: sliderWidth }}
-                  theme={{ ...DEFAULT_THEME, ...theme }}
-                  onTap={() => send({ type: 'tapTrack' })}
-                  onSlidingStart={() => send({ type: 'dragStart' })}
-                  onSlidingComplete={(seconds) => {
-                    send({ type: 'dragEnd', seconds });
-                    isScrubbing.set(false);
-                  }}
-                  accessibilityLabel={SEEK_SLIDER_NAME}
-                  valueText={seekValueText}
-                  testID="video.slider"
-                  {...sliderProps}
-                />
-                <Text
-                  preset="mediumContent"
-                  style={styles.time}
-                  text={`${formatTimeToMins(state.position)} / ${formatTimeToMins(state.duration)}`}
-                  testID="video.time"
-                />
-              </View>
-            </MotionView>
+            <PlayerControls
+              state={state}
+              send={send}
+              isFull={isFull}
+              sliderWidth={sliderWidth}
+              fadeStyle={controlsStyle}
+              fadeValue={controls.value}
+              progress={progress}
+              minimumValue={minimumValue}
+              maximumValue={maximumValue}
+              isScrubbing={isScrubbing}
+              disableControl={disableControl}
+              theme={theme}
+              sliderProps={sliderProps}
+            />
           )}
         </MotionView>
       </BoxGesture>
@@ -421,12 +313,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   close: { position: 'absolute', left: pixelSize(20), zIndex: 10 },
   box: { backgroundColor: palette.black1, overflow: 'hidden' },
-  controls: { ...StyleSheet.absoluteFill, backgroundColor: palette.blackAlpha },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  playControl: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  hint: { position: 'absolute', top: pixelSize(70), alignSelf: 'center', color: palette.white },
-  bottom: { position: 'absolute', left: 0, right: 0 },
-  track: { borderRadius: 8 },
-  time: { marginTop: pixelSize(25) - 8, textAlign: 'right', color: palette.white },
   strip: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 40 },
 });
