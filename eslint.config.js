@@ -27,8 +27,10 @@ module.exports = defineConfig([
         },
       },
     },
-    // A lower layer that needs a higher one is handed it at start-up; type-only imports are free.
-    rules: { 'import/no-cycle': ['error', { commonjs: true }] },
+    // No import cycles: a lower layer that needs a higher one is handed it at start-up, and
+    // type-only imports are free. The lint script checks that with dpdm over every source file
+    // (static imports, require and import() alike), in seconds where this rule took minutes.
+    rules: { 'import/no-cycle': 'off' },
   },
   {
     // Dependencies point down: the kit knows nothing of the app or the development fixtures.

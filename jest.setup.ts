@@ -2,6 +2,11 @@
 // Shipped mocks of the native libraries the app uses; native-only SDKs get small stubs.
 import 'react-native-gesture-handler/jestSetup';
 
+// React Native's preset makes performance.now a jest.fn(Date.now), which records every call;
+// React's own timing calls it several times for each component it draws, so large trees spent
+// much of their time there. The same clock, unrecorded (a test can still spy on it).
+globalThis.performance.now = () => Date.now();
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>

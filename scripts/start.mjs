@@ -11,7 +11,10 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 
 if (!fs.existsSync(path.join(dist, 'index.html'))) {
-  process.stdout.write('No web build in dist/: building it (npm run build:web)…\n');
+  process.stdout.write(
+    'No web build in dist/: building the web app (npm run build:web); this takes a minute or more…\n',
+  );
+  const started = Date.now();
   // The same build the tests use: made for the local stack, with Metro's cache cleared, since
   // the cache does not tell the app's build from a test page's.
   const result = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
@@ -19,6 +22,8 @@ if (!fs.existsSync(path.join(dist, 'index.html'))) {
     process.stderr.write('The web build failed.\n');
     process.exit(result.status ?? 1);
   }
+  const seconds = Math.round((Date.now() - started) / 1000);
+  process.stdout.write(`Web app built into dist/ in ${seconds} s: starting the local stack.\n`);
 }
 
 runStack(['--dist', dist, ...process.argv.slice(2)]).catch((error) => {

@@ -6,8 +6,9 @@ import { Screen } from '../components/Screen';
 import { LEGAL_TERMS_ACCEPTANCE_KEY } from '../utils/storage';
 import { AUTH_SCREENS_STACK } from './authRoutes';
 import { getFirstAuthRoute, useFirstAuthRoute } from './firstAuthRoute';
+import type { AuthParamList } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthParamList>();
 
 // Re-exported for callers that read them from here; each lives with what it reads.
 export { getFirstAuthRoute, LEGAL_TERMS_ACCEPTANCE_KEY };

@@ -6,9 +6,9 @@ import { Header } from '../components/Header';
 import type { ContextPageParams } from '../utils/context';
 import { APP_LOGO } from './appLogo';
 import { ONBOARDING_SCREENS_STACK } from './routeTables';
-import { EOnboardingScreens } from './routes';
+import { EOnboardingScreens, type OnboardingParamList } from './routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<OnboardingParamList>();
 
 type Props = {
   /** The parameters of the first context page. */

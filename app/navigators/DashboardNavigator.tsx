@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { DASHBOARD_SCREENS_STACK } from './dashboardScreens';
-import { EDrawerScreens } from './routes';
+import { EDrawerScreens, type DashboardStackParamList } from './routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<DashboardStackParamList>();
 
 /** The stack inside the drawer's "Dashboard" route. */
 export function DashboardNavigator() {

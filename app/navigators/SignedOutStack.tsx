@@ -24,7 +24,7 @@ type Props = {
   onStateChange?: (state: NavigationState | undefined) => void;
 };
 
-const ROUTE_NAMES = AUTH_SCREENS_STACK.map(({ name }) => name);
+const ROUTE_NAMES: string[] = AUTH_SCREENS_STACK.map(({ name }) => name);
 const STACK_KEY = 'stack-signed-out';
 
 let keySeed = 0;

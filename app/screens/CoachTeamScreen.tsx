@@ -16,7 +16,7 @@ import { Text } from '@kit/components/Text';
 import { Toast, type ToastHandle } from '@kit/components/Toast';
 import { Icon } from '../components/Icon';
 import { IconClose, IconCoach } from '../components/MessageButton';
-import { EDrawerScreens } from '../navigators/routes';
+import { EDrawerScreens, type DrawerParamList } from '../navigators/routes';
 import { displayedNotifications } from '../platform/notifications';
 import type { ChatMessage } from '../services/chat/chatMessage';
 import { EConnectionStatus, useLiveChat } from '../services/chat/LiveChatProvider';
@@ -30,7 +30,6 @@ import {
   HISTORY_SPINNER_MS,
   isDelivered,
   withUnsent,
-  type CoachTeamParams,
 } from './chat/coachTeam';
 
 const TITLE = 'RIDIV Team';
@@ -66,7 +65,7 @@ const LOADING: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'cen
 /** The participant's chat with the study team. */
 export function CoachTeamScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, CoachTeamParams | undefined>>>();
+  const route = useRoute<RouteProp<DrawerParamList, 'RIDIV Team'>>();
   const { isFromMenu, previousScreen } = route.params ?? {};
   const { bottom } = useSafeAreaInsets();
   const toast = useRef<ToastHandle>(null);

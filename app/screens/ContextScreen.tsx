@@ -1,11 +1,10 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/components/Text';
 import { color, pixelSize } from '@kit/components/theme';
 import { Screen } from '../components/Screen';
-import { EOnboardingScreens } from '../navigators/routes';
+import { EOnboardingScreens, type OnboardingParamList } from '../navigators/routes';
 import { LogRocketTagsError } from '../services/logging/logrocket';
 import { useEncryptedStore } from '../stores';
 import {
@@ -28,9 +27,11 @@ import { accessibilityStateProps } from '@kit/utils/accessibilityState';
 
 type ContextOption = StudyEntry | VersionEntry | InstanceEntry | ParticipantEntry;
 
+type ContextProps = StackScreenProps<OnboardingParamList, EOnboardingScreens.Context>;
+
 type Props = {
-  route: RouteProp<Record<string, ContextPageParams | undefined>, string>;
-  navigation: Pick<NativeStackNavigationProp<Record<string, object | undefined>>, 'push'>;
+  route: ContextProps['route'];
+  navigation: Pick<ContextProps['navigation'], 'push'>;
 };
 
 /** The six fields of a picked study that enter the context; nothing else of the record does. */

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,7 +9,7 @@ import { ModalWebView, type ModalWebViewHandle } from '@kit/components/ModalWebV
 import { Text } from '@kit/components/Text';
 import { color, palette, pixelSize, spacing } from '@kit/components/theme';
 import { Screen } from '../components/Screen';
-import { EDrawerScreens } from '../navigators/routes';
+import { EDrawerScreens, type DrawerParamList } from '../navigators/routes';
 import { useStore } from '../stores';
 import { AccountDeletionContent } from './help/AccountDeletionContent';
 import { FaqContent } from './help/FaqContent';
@@ -43,7 +44,7 @@ function LinkButton(props: { text: string; onPress: () => void; testID?: string 
 
 /** FAQs, the legal pages, the ways to reach the study team and the account-deletion page. */
 export function HelpScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DrawerNavigationProp<DrawerParamList, EDrawerScreens.Help>>();
   const study = useStore((s) => s.study);
   const phone = phoneNumber(study?.studyPhoneNumber);
   const email = plainEmail(study?.studyEmail);

@@ -3,15 +3,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ParentActivityScroll } from '@kit/components/activity/runner';
-import type { ActivityType } from '@kit/components/activity/types';
 import { color } from '@kit/components/theme';
+import type { DashboardStackParamList, EDrawerScreens } from '../navigators/routes';
 import { useStore } from '../stores';
 import { useSelectedActivityLoad } from './dashboard/useSelectedActivityLoad';
 
-type ActivityRoute = RouteProp<
-  { ParentActivity: { type?: ActivityType } | undefined },
-  'ParentActivity'
->;
+type ActivityRoute = RouteProp<DashboardStackParamList, EDrawerScreens.ParentActivity>;
 
 const doNothing = () => undefined;
 

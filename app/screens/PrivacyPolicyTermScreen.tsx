@@ -8,7 +8,7 @@ import { Text } from '@kit/components/Text';
 import { color, pixelSize, spacing } from '@kit/components/theme';
 import { Screen } from '../components/Screen';
 import { settings } from '../config/settings';
-import { EAuthScreens } from '../navigators/routes';
+import { EAuthScreens, type AuthParamList } from '../navigators/routes';
 import { LEGAL_TERMS_ACCEPTANCE_KEY, saveString } from '../utils/storage';
 
 /** Which legal page the web sheet shows. */
@@ -39,7 +39,7 @@ export async function storeLegalTermsAcceptance(now: Date = new Date()): Promise
   return saveString(LEGAL_TERMS_ACCEPTANCE_KEY, now.toISOString());
 }
 
-type Props = Partial<NativeStackScreenProps<Record<string, object | undefined>>>;
+type Props = Partial<NativeStackScreenProps<AuthParamList, EAuthScreens.PrivacyPolicy>>;
 
 type SectionProps = {
   label: string;

@@ -3,6 +3,7 @@ import { AppState, Pressable, StyleSheet, View, type AppStateStatus } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@kit/components/Text';
+import { keyActivationProps } from '@kit/utils/keyActivation';
 import { color, pixelSize, spacing } from '@kit/components/theme';
 import { accessibilityStateProps } from '@kit/utils/accessibilityState';
 import { makeAlert } from '../components/alert';
@@ -64,6 +65,7 @@ export function SettingsScreen() {
             {...accessibilityStateProps({ checked: isOn })}
             accessibilityLabel="Push Notifications"
             accessibilityHint="Opens the system settings of the app"
+            {...keyActivationProps({ role: 'switch', onPress: handleOpenSettings })}
           >
             {/* The switch only shows the state: the whole area opens the settings page. */}
             <View

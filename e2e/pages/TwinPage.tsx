@@ -6,11 +6,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@app/i18n';
 import { AlertProvider } from '@app/components/alert';
-import { CUSTOM_SCREENS_STACK } from '@app/navigators/customScreens';
+import {
+  CUSTOM_SCREENS_STACK,
+  type CustomScreensParamList,
+} from '@app/screens/development/customScreens';
 import { LiveChatProvider } from '@app/services/chat/LiveChatProvider';
 import { initFonts } from '@app/utils/initFonts';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<CustomScreensParamList>();
 
 /** Draws the twin dashboard and its host, which no navigator of the app mounts. */
 export function TwinPage() {

@@ -11,6 +11,7 @@ import { layStyles } from '@kit/utils/layStyles';
 import { AppText } from '../AppText/AppText';
 import { textPresets, viewPresets, type AppButtonPreset } from './presets';
 import { accessibilityStateProps } from '@kit/utils/accessibilityState';
+import { keyActivationProps } from '@kit/utils/keyActivation';
 
 export type AppButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   /** An unknown name draws as "primary". */
@@ -40,6 +41,11 @@ export function AppButton({
       accessibilityRole="button"
       {...rest}
       {...accessibilityStateProps({ disabled: rest.disabled === true, ...rest.accessibilityState })}
+      {...keyActivationProps({
+        role: rest.accessibilityRole,
+        onPress: rest.onPress,
+        disabled: rest.disabled,
+      })}
       style={layStyles<ViewStyle>(viewPresets[name], style)}
     >
       {children ?? (

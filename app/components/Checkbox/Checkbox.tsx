@@ -4,6 +4,7 @@ import { color, spacing } from '@kit/components/theme';
 import { layStyles } from '@kit/utils/layStyles';
 import { AppText } from '../AppText/AppText';
 import { accessibilityStateProps } from '@kit/utils/accessibilityState';
+import { keyActivationProps } from '@kit/utils/keyActivation';
 
 export type CheckboxProps = {
   value?: boolean;
@@ -46,13 +47,15 @@ export function Checkbox({
   outlineStyle,
   fillStyle,
 }: CheckboxProps) {
+  const handlePress = () => onToggle?.(!value);
   return (
     <TouchableOpacity
       activeOpacity={1}
       accessibilityRole="checkbox"
       {...accessibilityStateProps({ checked: value, disabled: !onToggle })}
+      {...keyActivationProps({ role: 'checkbox', onPress: handlePress, disabled: !onToggle })}
       disabled={!onToggle}
-      onPress={() => onToggle?.(!value)}
+      onPress={handlePress}
       style={layStyles<ViewStyle>(ROOT, style)}
     >
       <View style={layStyles<ViewStyle>(OUTLINE, outlineStyle)}>

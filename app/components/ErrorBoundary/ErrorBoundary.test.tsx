@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { allowConsole } from '../../utils/__tests__/consoleGuard';
 import { translate } from '../../i18n';
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -24,7 +25,8 @@ function Fragile() {
 beforeEach(() => {
   shouldThrow = true;
   mockIsDev = true;
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  // React reports the error each boundary catches.
+  allowConsole('error', 'the dashboard broke');
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import {
   Image,
   View,
@@ -14,6 +14,7 @@ import { Text } from '@kit/components/Text';
 import { hitSlopFor } from '@kit/utils/hitSlop';
 import { layStyles } from '@kit/utils/layStyles';
 import { translate } from '../../i18n';
+import type { DrawerParamList } from '../../navigators/routes';
 import { useLiveChat } from '../../services/chat/LiveChatProvider';
 import { AppButton } from '../AppButton/AppButton';
 import { Icon } from '../Icon/Icon';
@@ -54,7 +55,8 @@ const LOGO: ImageStyle = { height: pixelSize(28), resizeMode: 'contain' };
 const TITLE_BOX: ViewStyle = { flex: 1, justifyContent: 'center' };
 const RIGHT_SPACER: ViewStyle = { width: pixelSize(32) };
 
-type ChatNavigation = { navigate: (route: string, params: { previousScreen: string }) => void };
+// Opening the chat bubbles up to the drawer from whichever navigator draws the header.
+type ChatNavigation = Pick<NavigationProp<DrawerParamList>, 'navigate'>;
 
 export function Header({
   headerText,

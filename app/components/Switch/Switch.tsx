@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, View, type StyleProp, type ViewStyle } fro
 import { color, palette } from '@kit/components/theme';
 import { layStyles } from '@kit/utils/layStyles';
 import { accessibilityStateProps } from '@kit/utils/accessibilityState';
+import { keyActivationProps } from '@kit/utils/keyActivation';
 
 export type SwitchProps = {
   value?: boolean;
@@ -95,6 +96,7 @@ export function Switch({
     <Pressable
       accessibilityRole="switch"
       {...accessibilityStateProps({ checked: value, disabled: false })}
+      {...keyActivationProps({ role: 'switch', onPress: () => onToggle(!value) })}
       style={style}
       onPress={() => onToggle(!value)}
     >

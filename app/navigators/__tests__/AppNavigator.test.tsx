@@ -165,8 +165,8 @@ describe('cold start', () => {
   it('of a development build keeps the stored session', async () => {
     const { loads } = signedInSession(null, CONTEXT);
     render(<AppNavigator />);
-    // The whole signed-in tree draws first: on a loaded machine that takes about a second.
-    expect(await screen.findByTestId('screen.dashboard', {}, { timeout: 5000 })).toBeTruthy();
+    // The whole signed-in tree draws first: on a loaded machine that takes seconds.
+    expect(await screen.findByTestId('screen.dashboard')).toBeTruthy();
     await waitFor(() => expect(loads.getUserProfile).toHaveBeenCalledTimes(1));
     expect(useEncryptedStore.getState().loggedIn).toBe(true);
   });

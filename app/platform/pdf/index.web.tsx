@@ -132,6 +132,8 @@ export function PdfViewer({
       {createElement('div', {
         ref: column,
         onScroll: reportPage,
+        // A tab stop of its own, so the keys can page to the end that the read-to-end rule needs.
+        tabIndex: 0,
         'data-testid': testID ? `${testID}.pages` : undefined,
         style: { flex: 1, overflowY: 'auto', position: 'relative', minHeight: 0 },
       })}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { loadString } from '../../utils/storage';
 import { PrivacyPolicyTermScreen } from '../PrivacyPolicyTermScreen';
@@ -62,9 +62,11 @@ describe('legal acceptance', () => {
     setItem.mockRestore();
   });
 
-  it('opens the terms under their own title and test id after the policy', () => {
+  it('opens the terms under their own title and test id after the policy', async () => {
     renderScreen();
     fireEvent.press(screen.getByTestId('btn.viewPolicy'));
+    // The sheet's icons draw once their font has loaded: let them, inside the test.
+    await act(async () => {});
     expect(screen.getByTestId('modal.privacyPolicy')).toBeTruthy();
     fireEvent.press(screen.getByTestId('btn.viewTerms'));
     expect(screen.getByTestId('modal.termsOfUse')).toBeTruthy();

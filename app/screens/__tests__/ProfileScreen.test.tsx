@@ -53,7 +53,8 @@ const pressLogOut = async () => {
 };
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  // React's act keeps its own checks on queueMicrotask: faked, they would run inside a later act.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   fakeHttp.reset();
   await saveWorkspaceData('https://acme.example.com/org');
   linkHandlers.clear();

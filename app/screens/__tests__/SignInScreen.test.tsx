@@ -120,7 +120,7 @@ const sendLink = (url: string) =>
 
 async function showLoginPage() {
   render(<SignInScreen />);
-  const view = await screen.findByTestId('webview.login', {}, { timeout: 3000 });
+  const view = await screen.findByTestId('webview.login');
   const uri = (view.props.source as { uri: string }).uri;
   return { view, uri, state: new URL(uri).searchParams.get('state')! };
 }

@@ -12,6 +12,17 @@ import { childActivitiesVideo } from '../childActivitiesVideo';
 import { repeatableData } from '../repeatableData';
 
 jest.mock('@app/services/logging/logrocket', () => ({ LogRocketTagsError: jest.fn() }));
+// The document and signature steps look their file up when they mount. Left unanswered: this table
+// asks only what each page draws first, and an answer landing after the test would update a tree
+// nobody watches.
+jest.mock('@app/services/api/DocumentManagerApi', () => ({
+  getLatestFileInformation: jest.fn(() => new Promise(() => {})),
+  getFileUrl: jest.fn(() => new Promise(() => {})),
+}));
+jest.mock('@app/services/api/AgreementApi', () => ({
+  ...jest.requireActual('@app/services/api/AgreementApi'),
+  getAgreement: jest.fn(() => new Promise(() => {})),
+}));
 
 // The first paragraph, as plain text: each paragraph draws as a text of its own.
 const plain = (html: string | undefined) =>

@@ -23,6 +23,7 @@ import {
   type VelkoButtonViewPreset,
 } from './presets';
 import { accessibilityStateProps } from '../../utils/accessibilityState';
+import { keyActivationProps } from '../../utils/keyActivation';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   presetView?: VelkoButtonViewPreset | `${VelkoButtonViewPreset}`;
@@ -138,6 +139,7 @@ export function Button({
         busy: isLoading,
         ...rest.accessibilityState,
       })}
+      {...keyActivationProps({ role: rest.accessibilityRole, onPress: rest.onPress, disabled })}
       disabled={disabled}
       style={styles.container}
     >

@@ -19,6 +19,8 @@ import { spacing } from '../theme/spacing';
 import { Text } from '../Text/Text';
 import { accessibilityStateProps } from '../../utils/accessibilityState';
 import { dialogNameProps } from '../../utils/dialogName';
+import { escapeRequestClose } from '../../utils/escapeKey';
+import { focusableScrollArea } from '../../utils/scrollAreaFocus';
 
 export type ModalHandle = {
   open(): void;
@@ -48,9 +50,6 @@ export type ModalProps = {
 
 const EMPTY = Object.freeze({});
 
-// The sheet swallows the hardware back button: the caller decides when it closes.
-const ignoreBack = () => undefined;
-
 export function Modal({
   ref,
   children,
@@ -76,6 +75,11 @@ export function Modal({
     isVisible,
   }));
 
+  const handleClose = () => {
+    setVisible(false);
+    onClose?.();
+  };
+
   const sheet = layStyles<ViewStyle>(
     styles.sheet,
     style,
@@ -89,7 +93,8 @@ export function Modal({
       transparent
       statusBarTranslucent
       visible={isVisible}
-      onRequestClose={ignoreBack}
+      // The hardware back button leaves the sheet as it is; Escape acts as its close link.
+      onRequestClose={escapeRequestClose(showClose ? handleClose : null)}
       {...dialogNameProps(accessibilityLabel, isVisible)}
     >
       <View style={sheet}>
@@ -101,10 +106,7 @@ export function Modal({
             <View style={[styles.header, styleHeader]}>
               {showClose ? (
                 <TouchableOpacity
-                  onPress={() => {
-                    setVisible(false);
-                    onClose?.();
-                  }}
+                  onPress={handleClose}
                   accessibilityRole="button"
                   {...accessibilityStateProps({ disabled: false })}
                 >
@@ -118,6 +120,7 @@ export function Modal({
               <ScrollView
                 contentContainerStyle={padContent ? EMPTY : styleScroll}
                 keyboardShouldPersistTaps="handled"
+                {...focusableScrollArea}
               >
                 {children}
               </ScrollView>

@@ -10,6 +10,7 @@ import { Button } from '../Button/Button';
 import { IconClose } from '../icons/IconClose';
 import { palette } from '../theme/palette';
 import { Text } from '../Text/Text';
+import { escapeRequestClose } from '../../utils/escapeKey';
 import { webViewUserAgent } from './userAgent';
 
 export type ModalWebViewHandle = { open(): void; close(): void };
@@ -26,8 +27,6 @@ export type ModalWebViewProps = {
   onClose?: () => void;
   onNavigationChange?: (state: WebViewNavigationState) => void;
 };
-
-const ignoreBack = () => undefined;
 
 export function ModalWebView({
   ref,
@@ -62,7 +61,8 @@ export function ModalWebView({
         transparent
         statusBarTranslucent
         visible={isVisible}
-        onRequestClose={ignoreBack}
+        // The hardware back button leaves the sheet as it is; Escape acts as its close button.
+        onRequestClose={escapeRequestClose(handleClosePress)}
         {...dialogNameProps(title, isVisible)}
       >
         <View style={sheet}>

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { parseHtml, type HtmlNode } from '../../utils/html';
+import { keyActivationProps } from '../../utils/keyActivation';
 import { isOpenableLink, isSafeImageSource } from '../../utils/safeLinks';
 import { Fonts } from '../theme/typography';
 import { htmlsStyles, tagsStyles as kitTagsStyles, type TagsStyles } from './styles';
@@ -145,6 +146,13 @@ function renderInline(node: HtmlNode, key: number, ctx: Context): ReactNode {
       style={style}
       onPress={node.name === 'a' ? (event) => openLink(href, event, ctx) : undefined}
       accessibilityRole={node.name === 'a' ? 'link' : undefined}
+      {...(node.name === 'a'
+        ? keyActivationProps({
+            role: 'link',
+            onPress: (event) => openLink(href, event, ctx),
+            isNavigation: true,
+          })
+        : null)}
     >
       {node.children.map((child, i) => renderInline(child, i, ctx))}
     </RNText>

@@ -10,6 +10,7 @@ import type {
   VideoElementProps,
   VideoSource,
 } from '../../services/platformTypes';
+import { useEscapeKey } from '../../utils/escapeKey';
 import { Button } from '../Button/Button';
 import type { ModalVideoHandle } from '../ModalVideo/ModalVideo';
 import { pixelSize } from '../theme/metrics';
@@ -211,6 +212,9 @@ export function VideoPlayer({
       reportKitError(error, 'video-player', '_close');
     }
   };
+
+  // The player lives only while its modal is shown: Escape acts as its "Close" meanwhile.
+  useEscapeKey(() => void handleClose());
 
   const handleContinue = () => {
     callbacks.current.onPressContinue?.();

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { keyActivationProps } from '../../utils/keyActivation';
 import { IconCheckBigger } from '../icons/kitIcons';
 import { Text } from '../Text/Text';
 import { spacing } from '../theme/spacing';
@@ -30,6 +31,7 @@ export function DocumentReviewContent({
         disabled={!isDocumentReady}
         accessibilityRole="link"
         accessibilityState={{ disabled: !isDocumentReady }}
+        {...keyActivationProps({ role: 'link', onPress: handlePress, disabled: !isDocumentReady })}
         testID="document.link"
       >
         <Text preset="bold" text={enterText} />

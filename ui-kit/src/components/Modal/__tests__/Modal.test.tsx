@@ -48,9 +48,9 @@ describe('Modal', () => {
     expect(ref.current?.isVisible).toBe(false);
   });
 
-  it('stays open on the hardware back button', () => {
+  it.each([false, true])('stays open on the hardware back button (close link: %p)', (showClose) => {
     const ref = createRef<ModalHandle>();
-    render(<Modal ref={ref} />);
+    render(<Modal ref={ref} showClose={showClose} />);
     act(() => ref.current?.open());
     act(() => screen.UNSAFE_getByType(RNModal).props.onRequestClose());
     expect(ref.current?.isVisible).toBe(true);

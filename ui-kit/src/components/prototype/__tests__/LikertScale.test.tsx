@@ -2,6 +2,7 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { allowConsole } from '@app/utils/__tests__/consoleGuard';
 import { LikertScale, likertRange } from '../likert/LikertScale';
 import { DEMO_LIKERT_ITEMS, QuestionnaireLikertScale } from '../likert/QuestionnaireLikertScale';
 import {
@@ -81,7 +82,8 @@ describe('LikertScale', () => {
 });
 
 describe('scroll-sheet status hooks', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  // React reports the error a hook throws while it draws.
+  beforeEach(() => allowConsole('error', /must be used within a ScrollSheetContext/));
 
   it.each([
     [useScrollSheetStatus, 'useScrollSheetStatus must be used within a ScrollSheetContext'],

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { keyActivationProps } from '../../../utils/keyActivation';
 import { IconCheckDot } from '../../icons/kitIcons';
 import { IconCheck } from '../../Button/IconCheck';
 import { Text } from '../../Text/Text';
@@ -34,6 +35,11 @@ export function QuestionnaireAnswerOutline({
       style={[styles.row, selected && styles.selected, disabled && styles.disabled]}
       accessibilityRole={iconInputType === 'dot' ? 'radio' : 'checkbox'}
       accessibilityState={{ selected, checked: selected, disabled }}
+      {...keyActivationProps({
+        role: iconInputType === 'dot' ? 'radio' : 'checkbox',
+        onPress: () => onPress?.(),
+        disabled,
+      })}
       testID="questionnaire.answerRow"
     >
       <View style={selected ? styles.slotSelected : styles.slot}>

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { DELETE_KEY } from './numericRules';
+import { DELETE_KEY, POINT_KEY } from './numericRules';
 import { NumberKey } from './NumberKey';
 
 // The blank first key of the last row stands for the decimal point, which no answer types.
@@ -8,7 +8,7 @@ const ROWS: readonly (readonly string[])[] = [
   ['1', '2', '3'],
   ['4', '5', '6'],
   ['7', '8', '9'],
-  ['', '0', DELETE_KEY],
+  [POINT_KEY, '0', DELETE_KEY],
 ];
 
 export type NumberPadProps = {
@@ -25,7 +25,7 @@ export function NumberPad({ onValueSelected, style, textStyle }: NumberPadProps)
       {ROWS.map((row) => (
         <View key={row.join('|')} style={styles.row}>
           {row.map((label) =>
-            label === '' ? (
+            label === POINT_KEY ? (
               <NumberKey key="blank" value="" disabled textStyle={textStyle} />
             ) : (
               <NumberKey

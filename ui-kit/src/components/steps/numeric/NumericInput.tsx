@@ -18,6 +18,32 @@ export type NumericInputProps = {
   textStyle?: StyleProp<TextStyle>;
 };
 
+export type NumericEntry = Pick<
+  NumericInputProps,
+  'inputValue' | 'numericalInputConfig' | 'onChange' | 'showPlaceholder' | 'setShowPlaceholder'
+>;
+
+/** One key of the pad, pressed or typed, with the entry rules of the answer's kind. */
+export function enterNumericKey(
+  key: string,
+  {
+    inputValue = '',
+    numericalInputConfig,
+    onChange,
+    showPlaceholder,
+    setShowPlaceholder,
+  }: NumericEntry,
+) {
+  const next = applyNumericKey(key, inputValue, numericalInputConfig, showPlaceholder);
+  if (next === NumericValidationTypeError.MAX_LENGTH) {
+    // The text and the placeholder flag stay as they were.
+    onChange(NumericValidationTypeError.MAX_LENGTH);
+    return;
+  }
+  if (next !== 'NaN') onChange(next);
+  setShowPlaceholder(false);
+}
+
 /** The number pad with the entry rules of the answer's kind. */
 export function NumericInput({
   inputValue = '',
@@ -28,16 +54,14 @@ export function NumericInput({
   style,
   textStyle,
 }: NumericInputProps) {
-  const handleKey = (key: string) => {
-    const next = applyNumericKey(key, inputValue, numericalInputConfig, showPlaceholder);
-    if (next === NumericValidationTypeError.MAX_LENGTH) {
-      // The text and the placeholder flag stay as they were.
-      onChange(NumericValidationTypeError.MAX_LENGTH);
-      return;
-    }
-    if (next !== 'NaN') onChange(next);
-    setShowPlaceholder(false);
-  };
+  const handleKey = (key: string) =>
+    enterNumericKey(key, {
+      inputValue,
+      numericalInputConfig,
+      onChange,
+      showPlaceholder,
+      setShowPlaceholder,
+    });
 
   return (
     <NumberPad onValueSelected={handleKey} style={[styles.pad, style]} textStyle={textStyle} />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { pixelSize } from '../../theme/metrics';
 import { palette } from '../../theme/palette';
@@ -9,13 +9,17 @@ import { PrivateView } from '../../PrivateView';
 import { continueFooter } from '../continueFooter';
 import type { StepProps, ToastRef } from '../types';
 import { NumericDisplay } from './NumericDisplay';
-import { NumericInput } from './NumericInput';
+import { enterNumericKey, NumericInput } from './NumericInput';
+import { KeyDownView } from '../../../utils/KeyDownView';
+import { hasModifier, isTypedIntoField, type KeyDownEvent } from '../../../utils/keyDownTypes';
 import {
   decimalPlacesOf,
   generatePlaceholder,
   isNumericInputValid,
   NUMERIC_ERROR_TITLES,
   NumericType,
+  padKeyOf,
+  POINT_KEY,
   NumericValidationTypeError,
   type NumericalInputConfig,
 } from './numericRules';
@@ -83,8 +87,26 @@ export function SectionNumericInput({
     handleOnAction(value);
   };
 
+  const entry = {
+    inputValue: value,
+    numericalInputConfig,
+    onChange: handleChange,
+    showPlaceholder,
+    setShowPlaceholder,
+  };
+
+  // While the pad is open, typed keys act as its keys do.
+  const handleTypedKey = (event: KeyDownEvent) => {
+    if (hasModifier(event) || isTypedIntoField(event.target)) return;
+    const key = padKeyOf(event.key);
+    if (key === null) return;
+    // Backspace would go back a page in some browsers.
+    event.preventDefault();
+    if (key !== POINT_KEY) enterNumericKey(key, entry);
+  };
+
   return (
-    <View style={styles.column}>
+    <KeyDownView style={styles.column} onKeyDown={isPadOpen ? handleTypedKey : null}>
       <ActivityContent
         questionText={questionText}
         supportiveNote={supportiveNote}
@@ -105,16 +127,10 @@ export function SectionNumericInput({
       />
       {isPadOpen ? (
         <PrivateView style={styles.pad}>
-          <NumericInput
-            inputValue={value}
-            numericalInputConfig={numericalInputConfig}
-            onChange={handleChange}
-            showPlaceholder={showPlaceholder}
-            setShowPlaceholder={setShowPlaceholder}
-          />
+          <NumericInput {...entry} />
         </PrivateView>
       ) : null}
-    </View>
+    </KeyDownView>
   );
 }
 

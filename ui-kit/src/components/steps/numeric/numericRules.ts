@@ -153,3 +153,17 @@ export function applyNumericKey(
   if (next.replace(/[,.]/g, '').length > MAX_LENGTH) return NumericValidationTypeError.MAX_LENGTH;
   return next;
 }
+
+/** The point key of the pad: drawn blank and disabled, since no answer types a point. */
+export const POINT_KEY = '';
+
+/**
+ * The pad key a typed key stands for: a digit, Backspace for the delete key, the decimal key for
+ * the point key (which does nothing); null for every other key.
+ */
+export function padKeyOf(typed: string): string | null {
+  if (/^[0-9]$/.test(typed)) return typed;
+  if (typed === 'Backspace') return DELETE_KEY;
+  if (typed === '.' || typed === ',' || typed === 'Decimal') return POINT_KEY;
+  return null;
+}

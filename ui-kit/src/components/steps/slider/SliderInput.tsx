@@ -6,7 +6,14 @@ import { useLatest } from '../../activity/runner/runnerState';
 import { Text } from '../../Text/Text';
 import { palette } from '../../theme/palette';
 import { spacing } from '../../theme/spacing';
-import { sliderScaleOf, snapToScale, tickPositionsOf, type SliderConfig } from './sliderScale';
+import { sliderKeyProps } from '../../../utils/sliderKeys';
+import {
+  positionAfterKey,
+  sliderScaleOf,
+  snapToScale,
+  tickPositionsOf,
+  type SliderConfig,
+} from './sliderScale';
 
 const SLIDER_HANDLE = require('../../../assets/images/sliderHandle.png');
 
@@ -60,6 +67,7 @@ export function SliderInput({
         aria-valuemax={scale.maximum}
         aria-valuenow={value}
         testID="slider.track"
+        {...sliderKeyProps((key) => setValue((current) => positionAfterKey(scale, current, key)))}
       />
       <View style={styles.ticks}>
         {ticks.map((position, index) => (

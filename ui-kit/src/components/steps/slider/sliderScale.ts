@@ -64,3 +64,24 @@ export function snapToScale(scale: SliderScale, value: number): number {
   const index = Math.round((value - scale.minimum) / scale.step);
   return positionAt(scale, Math.min(Math.max(index, 0), scale.intervals));
 }
+
+/** The keys that move a focused slider, as the web's own range input takes them. */
+export type SliderKey = 'ArrowLeft' | 'ArrowRight' | 'ArrowUp' | 'ArrowDown' | 'Home' | 'End';
+
+/** The position a key moves the thumb to from a value: one step either way, or an end. */
+export function positionAfterKey(scale: SliderScale, value: number, key: SliderKey): number {
+  const index =
+    scale.step === 0 ? 0 : Math.round((snapToScale(scale, value) - scale.minimum) / scale.step);
+  switch (key) {
+    case 'Home':
+      return positionAt(scale, 0);
+    case 'End':
+      return positionAt(scale, scale.intervals);
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return positionAt(scale, Math.min(index + 1, scale.intervals));
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return positionAt(scale, Math.max(index - 1, 0));
+  }
+}

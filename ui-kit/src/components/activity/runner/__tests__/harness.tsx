@@ -1,5 +1,6 @@
 // Test support: the runner mounted on the dashboard stack, with the stores set as the dashboard
 // leaves them, driven through the real step pages.
+import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -7,8 +8,10 @@ import { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { NetworkContextProvider } from '@app/services/network/NetworkContextProvider';
+import { networkWatch } from '@app/services/network/networkWatch';
 import { useEncryptedStore, useStore } from '@app/stores';
 import { CONTEXT } from '@app/stores/__tests__/fixtures';
+import { EToastType, Toast } from '../../../Toast';
 import { ActivityTimelineItem } from '../../../steps/ActivityTimelineItem';
 import { CHOICE_PRESS_DEBOUNCE_MS } from '../../../steps/VerticalMultipleChoice';
 import { getInitialActivity } from '../../graph';
@@ -102,6 +105,8 @@ export function mountRunner(
       </Stack.Navigator>
     </NavigationContainer>
   );
+  // The app hands the watch over with its later code; here it is in from the start.
+  if (options.isNetworkWatched) networkWatch.provide({ NetInfo, Toast, EToastType });
   render(options.isNetworkWatched ? <NetworkContextProvider>{tree}</NetworkContextProvider> : tree);
   act(() => {
     (navigationRef.current as unknown as { navigate: (n: string, p: object) => void }).navigate(

@@ -1,5 +1,5 @@
 import type { UserData } from '../../types/user';
-import { hoursUntilRoundedUp, parseTime, URGENT_HOURS } from './todoList';
+import { hoursUntilRoundedUp, parseTime, URGENT_HOURS } from '../dashboard/todoList';
 
 type TwinRow = { expiryTime?: string | null; releasedDate?: string };
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { DateTimePickerInput } from '@kit/components/steps';
 import { palette, pixelSize, spacing } from '@kit/components/theme';
-import { AppText } from '../components/AppText';
-import { Screen } from '../components/Screen';
+import { AppText } from '../../components/AppText';
+import { Screen } from '../../components/Screen';
 
 const QUESTION = 'What is your age?';
 const SUPPORTIVE_LINE: string = 'This Activity is to confirm your age';

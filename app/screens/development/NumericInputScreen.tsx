@@ -10,8 +10,8 @@ import {
   type NumericalInputConfig,
 } from '@kit/components/steps';
 import { EToastType, Toast, type ToastHandle } from '@kit/components/Toast';
-import { AppText } from '../components/AppText';
-import { Screen } from '../components/Screen';
+import { AppText } from '../../components/AppText';
+import { Screen } from '../../components/Screen';
 
 export const NUMERIC_DEMO_CONFIG: NumericalInputConfig = Object.freeze({
   validationConfig: {

@@ -9,13 +9,13 @@ import { RefreshControl } from 'react-native';
 import { ActivityType, type AdhocActivity } from '@kit/components/activity/types';
 import { isNodeDisabled } from '@kit/components/steps/__tests__/continueState';
 import { consentParentActivities, parentActivities } from '@mock/data/consentParentActivities';
-import { AlertProvider } from '../../components/alert';
-import { useEncryptedStore, useStore } from '../../stores';
+import { AlertProvider } from '../../../components/alert';
+import { useEncryptedStore, useStore } from '../../../stores';
+import { RECONSENT_MESSAGE } from '../../dashboard/reconsent';
+import { LOGS_TITLE, TODO_SUBTITLE_OPEN } from '../../dashboard/todoList';
 import { CustomChildActivitiesScreen } from '../CustomChildActivitiesScreen';
 import { CustomParentActivitiesScreen } from '../CustomParentActivitiesScreen';
-import { buildCustomTodoList, refreshCustomDashboard } from '../dashboard/customDashboard';
-import { RECONSENT_MESSAGE } from '../dashboard/reconsent';
-import { LOGS_TITLE, TODO_SUBTITLE_OPEN } from '../dashboard/todoList';
+import { buildCustomTodoList, refreshCustomDashboard } from '../customDashboard';
 
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => undefined),
@@ -80,6 +80,8 @@ describe('the twin dashboard', () => {
     expect(shown).toEqual(NAMES);
     expect(screen.getByText(TODO_SUBTITLE_OPEN)).toBeTruthy();
     expect(NAMES.filter((name) => !isNodeDisabled(startButton(name)))).toEqual(['Re-Consent']);
+    // The alert's 200 ms fade-in ends in a state update: let it end inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   });
 
   it('shows the Logs header over a store with logs, but no log rows', async () => {

@@ -17,28 +17,28 @@ import {
 import { ActivityType } from '@kit/components/activity/types';
 import { color, palette, pixelSize, spacing, STATUS_BAR_HEIGHT } from '@kit/components/theme';
 import { consentParentActivities } from '@mock/data/consentParentActivities';
-import { makeAlert } from '../components/alert';
-import { Header } from '../components/Header';
-import { Screen } from '../components/Screen';
-import { EDrawerScreens } from '../navigators/routes';
-import { useEncryptedStore, useStore } from '../stores';
-import type { RunnableActivity } from '../stores/parentActivity.slice';
-import { buildCustomTodoList, refreshCustomDashboard } from './dashboard/customDashboard';
+import { makeAlert } from '../../components/alert';
+import { Header } from '../../components/Header';
+import { Screen } from '../../components/Screen';
+import { EDrawerScreens } from '../../navigators/routes';
+import { useEncryptedStore, useStore } from '../../stores';
+import type { RunnableActivity } from '../../stores/parentActivity.slice';
 import {
   DashboardRowSeparator,
   DashboardSectionHeader,
   type DashboardSection,
-} from './dashboard/DashboardSections';
-import { ParentItem } from './dashboard/ParentItem';
+} from '../dashboard/DashboardSections';
+import { ParentItem } from '../dashboard/ParentItem';
 import {
   disableParentItemStartButton,
   findIndexReconsentRequest,
   RECONSENT_ACTION,
   RECONSENT_MESSAGE,
-} from './dashboard/reconsent';
-import { rowKey, type DashboardRecord } from './dashboard/rowState';
-import { startActivity } from './dashboard/startActivity';
-import { LOGS_SUBTITLE, LOGS_TITLE, TODO_TITLE, todoSubtitle } from './dashboard/todoList';
+} from '../dashboard/reconsent';
+import { rowKey, type DashboardRecord } from '../dashboard/rowState';
+import { startActivity } from '../dashboard/startActivity';
+import { LOGS_SUBTITLE, LOGS_TITLE, TODO_TITLE, todoSubtitle } from '../dashboard/todoList';
+import { buildCustomTodoList, refreshCustomDashboard } from './customDashboard';
 
 const DASHBOARD_TITLE = 'Dashboard';
 const MOCK_ACTIVITIES = consentParentActivities.parentActivities;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SectionTimer } from '@kit/components/steps';
-import { AppText } from '../components/AppText';
-import { Screen } from '../components/Screen';
+import { AppText } from '../../components/AppText';
+import { Screen } from '../../components/Screen';
 
 // The step reports to nobody here.
 const reportNothing = () => undefined;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { color, pixelSize } from '@kit/components/theme';
-import { Screen } from '../components/Screen';
+import { Screen } from '../../components/Screen';
 
 /** An empty dark page. */
 export function PlaceholderScreen() {

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { ParentActivityScroll } from '@kit/components/activity/runner';
 import { ActivityType } from '@kit/components/activity/types';
 import { color } from '@kit/components/theme';
-import { useStore } from '../stores';
-import { useSelectedActivityLoad } from './dashboard/useSelectedActivityLoad';
+import { useStore } from '../../stores';
+import { useSelectedActivityLoad } from '../dashboard/useSelectedActivityLoad';
 
 const doNothing = () => undefined;
 
