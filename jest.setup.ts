@@ -93,22 +93,7 @@ jest.mock('mirrorfly-reactnative-sdk', () => {
   };
 });
 
-// The kit is drawn inside the services and settings the app's root gives it (see
-// app/__tests__/kitHarness): every render and renderHook gets them, as the app's screens do.
+// The settings and the error sink the app's start gives the kit; its services are mounted
+// around every render (jest.afterEnv.ts, app/__tests__/kitHarness).
 require('./app/kitSettings');
 require('@kit/services').setKitErrorReporter(require('./app/__tests__/kitHarness').reportToAppSink);
-jest.mock('@testing-library/react-native', () => {
-  const actual = jest.requireActual('@testing-library/react-native');
-  const { withKitServices } = jest.requireActual('./app/__tests__/kitHarness');
-  const wrapped: Record<string, unknown> = {
-    render: (ui: unknown, options?: { wrapper?: unknown }) =>
-      actual.render(ui, { ...options, wrapper: withKitServices(options?.wrapper) }),
-    renderHook: (hook: unknown, options?: { wrapper?: unknown }) =>
-      actual.renderHook(hook, { ...options, wrapper: withKitServices(options?.wrapper) }),
-  };
-  // A proxy, not a copy: `screen` is rebound at each render.
-  return new Proxy(actual, {
-    get: (target, name) =>
-      typeof name === 'string' && name in wrapped ? wrapped[name] : target[name],
-  });
-});
