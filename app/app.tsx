@@ -92,11 +92,12 @@ export function App() {
 
   if (!isRestored || !areFontsLoaded) return null;
 
+  // Outermost, so what portals and modals draw elsewhere in the tree finds the kit's services too.
   return (
-    <GestureRoot style={styles.root}>
-      <PortalProvider>
-        <Base>
-          <KitServicesProvider services={appKitServices}>
+    <KitServicesProvider services={appKitServices}>
+      <GestureRoot style={styles.root}>
+        <PortalProvider>
+          <Base>
             <NetworkContextProvider>
               <LiveChatProvider>
                 <SafeAreaProvider initialMetrics={START_METRICS}>
@@ -109,10 +110,10 @@ export function App() {
                 </SafeAreaProvider>
               </LiveChatProvider>
             </NetworkContextProvider>
-          </KitServicesProvider>
-        </Base>
-      </PortalProvider>
-    </GestureRoot>
+          </Base>
+        </PortalProvider>
+      </GestureRoot>
+    </KitServicesProvider>
   );
 }
 
