@@ -1,18 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import type { Ref, RefObject } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { reportKitError } from '../../services/errorReporter';
 import { useKitServices } from '../../services/KitServices';
-import type {
-  VideoElementHandle,
-  VideoElementProps,
-  VideoSource,
-} from '../../services/platformTypes';
+import type { VideoElementHandle } from '../../services/platformTypes';
 import { useEscapeKey } from '../../utils/escapeKey';
 import { Button } from '../Button/Button';
-import type { ModalVideoHandle } from '../ModalVideo/ModalVideo';
 import { pixelSize } from '../theme/metrics';
 import { palette } from '../theme/palette';
 import { lockPortraitUp, sliderWidthFor } from './fullScreen';
@@ -25,70 +19,17 @@ import {
   useBoxSize,
   useFade,
   useLiveValue,
-  type LiveValue,
-  type PanGesture,
 } from './playerMotion';
-import type { SliderTheme } from './sliderTypes';
 import { useFullScreen } from './useFullScreen';
 import { usePlayerControls } from './usePlayerControls';
 import { VideoEndOverlay } from './VideoEndOverlay';
 import { VideoLoader } from './VideoLoader';
+import type { VideoPlayerProps } from './videoPlayerTypes';
 import { isIos, width as windowWidth } from './videoUtils';
-
-export type VideoPlayerHandle = {
-  setPlay(): void;
-  setPause(): void;
-  toggleFullSreen(isFull: boolean): void;
-  toggleControlViewOpacity(isShown: boolean): void;
-  setSeekTo(seconds: number): void;
-};
 
 export type { SliderTheme } from './sliderTypes';
 export { SEEK_SLIDER_NAME } from './PlayerControls';
-
-/** The part of a navigator the player needs to hold back the removal of its screen. */
-export type RemovableNavigation = {
-  addListener(
-    type: 'beforeRemove',
-    listener: (event: { preventDefault(): void }) => void,
-  ): () => void;
-};
-
-type PassedToElement = Omit<
-  VideoElementProps,
-  'ref' | 'source' | 'resizeMode' | 'shouldPlay' | 'style' | 'onLoadStart' | 'onLoad'
->;
-
-export type VideoPlayerProps = PassedToElement & {
-  ref?: Ref<VideoPlayerHandle>;
-  source: VideoSource;
-  /** "Close" closes this modal. */
-  modalRef?: RefObject<ModalVideoHandle | null>;
-  /** Called by "Close" with the position in seconds. */
-  handleCloseModal?: (seconds: number) => void;
-  /** Resume position in seconds; used when above 0. */
-  previouslyTime?: number;
-  onPressContinue?: () => void;
-  videoHeight: LiveValue<number>;
-  isFullScreen: LiveValue<boolean>;
-  /** Allows seeking beyond the furthest point watched. */
-  isCanGoFoward?: boolean;
-  /** ms after which the controls fade out. */
-  controlTimeout?: number;
-  showOnStart?: boolean;
-  /** Taps neither show nor hide the controls, and the play control does nothing. */
-  disableControl?: boolean;
-  resizeMode?: VideoElementProps['resizeMode'];
-  style?: StyleProp<ViewStyle>;
-  customAnimationStyle?: StyleProp<ViewStyle>;
-  onCustomPanGesture?: PanGesture;
-  theme?: SliderTheme;
-  sliderProps?: Record<string, unknown>;
-  onTapPause?: (isPaused: boolean) => void;
-  onEnterFullscreen?: () => void;
-  onExitFullscreen?: () => void;
-  navigation?: RemovableNavigation;
-};
+export type { RemovableNavigation, VideoPlayerHandle, VideoPlayerProps } from './videoPlayerTypes';
 
 /** The kit's player for one HLS stream, full screen, with the seek rule and an end overlay. */
 export function VideoPlayer({
