@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import * as SplashScreen from 'expo-splash-screen';
 import { type ReactNode, useEffect, useState } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
+import { LogBox, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KitServicesProvider, setKitErrorReporter } from '@kit/services';
@@ -118,6 +118,8 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  // Clips what sits off-screen (the closed drawer), so a page can never scroll sideways.
-  root: { flex: 1, overflow: 'hidden' },
+  // Clips what sits off-screen (the closed drawer), so a page can never scroll sideways. In a
+  // browser a hidden overflow still scrolls for focus and scrollIntoView, which slid the whole app
+  // aside with the drawer half in view; a clipped one never scrolls.
+  root: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
 });

@@ -185,8 +185,9 @@ test.describe('the mock backend in a development build', () => {
         request,
       ).toBe(true);
     }
-    // The page's own origin gave it nothing but its files.
-    expect(sameOriginCalls.filter((url) => !/\/_expo\/|\/$/.test(url))).toEqual([]);
+    // The page's own origin gave it nothing but its files, and the connectivity probe of "/"
+    // (through the mock's fetch, which marks a no-cache request with "?_=" and the time).
+    expect(sameOriginCalls.filter((url) => !/\/_expo\/|\/(\?_=\d+)?$/.test(url))).toEqual([]);
     expect(problems).toEqual([]);
   });
 });

@@ -248,7 +248,11 @@ export function DashboardScreen() {
       />
       {isLoading ? (
         <View style={styles.spinnerArea}>
-          <ActivityIndicator size="large" color={palette.white} />
+          <ActivityIndicator
+            size="large"
+            color={palette.white}
+            accessibilityLabel="Loading activities"
+          />
         </View>
       ) : (
         <SectionList<DashboardRecord, DashboardSection>

@@ -81,11 +81,12 @@ export async function logInInSecondTab(
   await login.goto(authUrl);
   await login.locator('#loginId').fill(participant.loginId);
   await login.locator('input[name="password"]').fill(participant.password);
-  await Promise.all([
-    login.waitForURL((url) => url.pathname === '/oauthredirect'),
+  // Read from the request: the redirect page, opened in a window of its own, moves on to the app.
+  const [redirect] = await Promise.all([
+    login.waitForRequest((request) => new URL(request.url()).pathname === '/oauthredirect'),
     login.locator('form button[type="submit"]').click(),
   ]);
-  const query = Object.fromEntries(new URL(login.url()).searchParams);
+  const query = Object.fromEntries(new URL(redirect.url()).searchParams);
   await login.close();
   return query;
 }

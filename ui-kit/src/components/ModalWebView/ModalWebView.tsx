@@ -67,7 +67,12 @@ export function ModalWebView({
       >
         <View style={sheet}>
           <View style={styles.header}>
-            <Button testID="btn.closeModal" style={styles.close} onPress={handleClosePress}>
+            <Button
+              testID="btn.closeModal"
+              accessibilityLabel="Close"
+              style={styles.close}
+              onPress={handleClosePress}
+            >
               <IconClose color="#fff" width={30} height={30} />
             </Button>
             <Text preset="bold" text={title} style={styles.title} />
