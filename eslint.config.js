@@ -33,6 +33,64 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'off' },
   },
   {
+    // The sign-in screen draws its first frame without the OAuth client and the token code: only
+    // the flow's OAuth module loads them, and only the flow's own hook loads that module, so that
+    // it can be loaded apart. Types are free.
+    files: ['app/screens/SignInScreen.tsx', 'app/screens/signIn/**/*.{ts,tsx}'],
+    ignores: ['app/screens/signIn/authClient.ts', '**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'expo-auth-session',
+              allowTypeImports: true,
+              message: 'Reach the OAuth client through signIn/authClient.ts.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/services/auth/tokens'],
+              allowTypeImports: true,
+              message: 'Reach the token code through signIn/authClient.ts.',
+            },
+            {
+              group: ['**/signIn/authClient', './authClient'],
+              allowTypeImports: true,
+              message: 'Only useSignInFlow loads the OAuth module; take it as a value.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/screens/signIn/useSignInFlow.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          // As above, less the OAuth module itself, which this hook hands to the others.
+          paths: [
+            {
+              name: 'expo-auth-session',
+              allowTypeImports: true,
+              message: 'Reach the OAuth client through signIn/authClient.ts.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/services/auth/tokens'],
+              allowTypeImports: true,
+              message: 'Reach the token code through signIn/authClient.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Dependencies point down: the kit knows nothing of the app or the development fixtures.
     // The runner and its graph hook still sit in the kit until their move into the app lands.
     files: ['ui-kit/**/*.{ts,tsx}'],

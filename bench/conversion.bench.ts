@@ -4,7 +4,7 @@ import {
   buildAnswerRecord,
   convertOutcomeResponses,
   type AnswerRecord,
-} from '@kit/components/activity/runner/answers';
+} from '@app/activity/answers/conversion';
 import { ChildActivityType, type ChildActivity } from '@kit/components/activity/types';
 
 const TARGET_MS = 5;

@@ -2,7 +2,7 @@ import { DrawerActions, useNavigation, useRoute, type RouteProp } from '@react-n
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ParentActivityScroll } from '@kit/components/activity/runner';
+import { ParentActivityScroll } from '@app/activity/runner';
 import { color } from '@kit/components/theme';
 import type { DashboardStackParamList, EDrawerScreens } from '../navigators/routes';
 import { useStore } from '../stores';

@@ -32,8 +32,8 @@ export function SignInScreen() {
             automaticallyAdjustContentInsets={false}
             scalesPageToFit={false}
             injectedJavaScript={LOGIN_PAGE_SCRIPT}
-            onLoadStart={() => flow.setIsLoading(true)}
-            onLoadEnd={() => flow.setIsLoading(false)}
+            onLoadStart={flow.onLoadStart}
+            onLoadEnd={flow.onLoadEnd}
             onError={flow.onLoadError}
             onMessage={flow.webviewOnMessage}
             onShouldStartLoadWithRequest={flow.onShouldStartLoad}

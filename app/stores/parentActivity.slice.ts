@@ -6,16 +6,10 @@ import {
   type LogInstanceRequest,
   type LogInstanceResult,
 } from '../services/api/LogInstanceApi';
-import { ParentActivityApi, type AdhocLookup } from '../services/api/ParentActivityApi';
+import { ParentActivityApi } from '../services/api/ParentActivityApi';
 import { LogRocketTagsError } from '../services/logging/logrocket';
-import { delay } from '../utils/delay';
 import type { AdhocActivity, ParentActivity } from '@kit/components/activity/types';
 import type { PlainState } from './index';
-import {
-  convertOutcomeResponses,
-  validateRepeatableTable,
-  type AnswerRecord,
-} from '@kit/components/activity/runner/answers';
 
 /** What the runner may be running: a released instance, or a log with its add-entry page. */
 export type RunnableActivity = ParentActivity | AdhocActivity;
@@ -45,7 +39,6 @@ export const parentActivitySliceInitialState: ParentActivitySliceState = {
   completedActivity: null,
 };
 
-/** Turns the collected answers of a log instance into the close request's `childActivities`. */
 export type ParentActivitySlice = ParentActivitySliceState & {
   resetStageOrder: () => void;
   resetCompletedActivity: () => void;
@@ -57,10 +50,6 @@ export type ParentActivitySlice = ParentActivitySliceState & {
   /** Loads the three lists; resolves the stored list, or null when a list could not be loaded. */
   getParentActivities: (participantId: string) => Promise<ParentActivity[] | null>;
   setParentActivityByAdHoc: (participantId: string) => Promise<RunnableActivity | null>;
-  closeAdhocParentActivity: (
-    answers: readonly AnswerRecord[],
-    lookup: AdhocLookup,
-  ) => Promise<void>;
   getAdhocActivities: (
     studyId: string,
     studyVersion: string,
@@ -123,22 +112,6 @@ export function mergeActivityLists(
   return { open: openPart, closed: sortedClosed, stageOrder: order };
 }
 
-const LOOKUP_ATTEMPTS = 3;
-const FIRST_LOOKUP_WAIT_MS = 10000;
-
-/** The released instance of a log, looked up at most three times with waits of 10, 20 and 40 s. */
-export async function findAdhocInstance(lookup: AdhocLookup): Promise<ParentActivity | null> {
-  const api = new ParentActivityApi();
-  let wait = FIRST_LOOKUP_WAIT_MS;
-  for (let attempt = 0; attempt < LOOKUP_ATTEMPTS; attempt += 1) {
-    const result = await api.getParentActivityToAdhoc(lookup);
-    if (result.kind === 'ok' && result.parentActivity) return result.parentActivity;
-    await delay(wait);
-    wait *= 2;
-  }
-  return null;
-}
-
 export const createParentActivitySlice: StateCreator<PlainState, [], [], ParentActivitySlice> = (
   set,
   get,
@@ -185,23 +158,6 @@ export const createParentActivitySlice: StateCreator<PlainState, [], [], ParentA
     if (!currentAdHoc) return get().currentParentActivity;
     if (!list) throw new Error('The parent activities could not be loaded');
     return list.find((item) => item.parentActivityId === currentAdHoc.parentActivityId) ?? null;
-  },
-
-  closeAdhocParentActivity: async (answers, lookup) => {
-    const instance = await findAdhocInstance(lookup);
-    if (!instance) return;
-    const childActivities = validateRepeatableTable(
-      convertOutcomeResponses(answers, instance.parentActivityCode, instance.participantID),
-    );
-    await new ParentActivityApi().closeParentActivity(
-      instance.parentActivityInstanceId,
-      instance.studyInstanceCode,
-      {
-        participantId: instance.participantID,
-        dateTimeRecorded: new Date().toISOString(),
-        childActivities,
-      },
-    );
   },
 
   getAdhocActivities: async (studyId, studyVersion, participantId, stageId) => {

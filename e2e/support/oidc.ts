@@ -72,11 +72,13 @@ export async function signInWithPkce(
   await page.locator('#loginId').fill(participant.loginId);
   await page.locator('input[name="password"]').fill(participant.password);
   if (options.rememberDevice) await page.locator('input[name="rememberDevice"]').check();
-  await Promise.all([
-    page.waitForURL((url) => url.pathname === '/oauthredirect'),
+  const [redirectRequest] = await Promise.all([
+    page.waitForRequest((request) => new URL(request.url()).pathname === '/oauthredirect'),
     page.locator('form button[type="submit"]').click(),
   ]);
-  const redirect = new URL(page.url());
+  const redirect = new URL(redirectRequest.url());
+  // The redirect page, reached in the top window, goes on to the app: exchange from there.
+  await page.waitForURL((url) => url.pathname === '/');
 
   const exchange = await page.evaluate(
     async ({ tokenEndpoint, body }) => {

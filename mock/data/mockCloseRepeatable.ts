@@ -1,5 +1,5 @@
 import type { ChildActivityType } from '@kit/components/activity/types';
-import type { ActivitySubmission, SubmissionAnswer } from '@kit/components/activity/runner/answers';
+import type { ActivitySubmission, SubmissionAnswer } from '@app/activity/answers/conversion';
 import { deepFreeze } from '../freeze';
 import { repeatableData } from './repeatableData';
 

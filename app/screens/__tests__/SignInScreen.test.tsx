@@ -15,10 +15,10 @@ import { REMEMBER_DEVICE_KEY } from '../signIn/loginPage';
 import * as mockSwitch from '@mock/MockServer';
 import {
   CONFIGURATION_ALERT_MESSAGE,
-  MOCK_LOGIN_DELAY_MS,
   REDIRECT_ERROR_MESSAGE,
   ROOTED_DEVICE_MESSAGE,
-} from '../signIn/useSignInFlow';
+} from '../signIn/alerts';
+import { MOCK_LOGIN_DELAY_MS } from '../signIn/mockLogin';
 import { WORKSPACE_REFUSED_MESSAGE } from '../signIn/workspace';
 import { SignInScreen } from '../SignInScreen';
 

@@ -1,7 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect } from 'react';
 
-import { useNodeEdge } from '@kit/components/activity/graph';
+import { useNodeEdge } from '@app/activity/graph/useNodeEdge';
 import { ActivityType } from '@kit/components/activity/types';
 import { LogRocketTagsError } from '../../services/logging/logrocket';
 import { useStore } from '../../stores';

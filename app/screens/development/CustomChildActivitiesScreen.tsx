@@ -1,7 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { ParentActivityScroll } from '@kit/components/activity/runner';
+import { ParentActivityScroll } from '@app/activity/runner';
 import { ActivityType } from '@kit/components/activity/types';
 import { color } from '@kit/components/theme';
 import { useStore } from '../../stores';

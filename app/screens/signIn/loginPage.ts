@@ -1,3 +1,5 @@
+import type { AuthRequestData } from '../../types/auth';
+
 /** Key-value entry of the login id remembered on the login page ("" when none). */
 export const REMEMBER_DEVICE_KEY = 'REMEMBER_DEVICE_FOR';
 
@@ -69,3 +71,16 @@ export function isProviderPage(pageUrl: unknown, authorizationEndpoint: unknown)
   const provider = originOf(authorizationEndpoint);
   return provider !== null && originOf(pageUrl) === provider;
 }
+
+/** The report of a page that failed to load, without the addresses its description may quote. */
+export function describeLoadError(code: unknown, description: unknown): string {
+  // An address there can be the redirect with its code.
+  const text = String(description ?? '').replace(/[a-z][a-z0-9+.-]*:\/\/\S*/gi, '<address>');
+  return `Login page failed to load (${code ?? 'no code'}): ${text}`;
+}
+
+/** A login page is built from stored request settings, or by the mock backend once it is on. */
+export const canBuildLoginPage = (
+  data: AuthRequestData | null | undefined,
+  isMockServerEnabled: boolean,
+): boolean => !!(data?.authRequest && data?.discoveryDocument) || isMockServerEnabled;

@@ -1,8 +1,8 @@
 import { EAuthScreens } from '../../navigators/routes';
-import { LogRocketTagsError } from '../../services/logging/logrocket';
 import { wereNotificationsRequested } from '../../services/push';
 import { saveString } from '../../utils/storage';
 import { REMEMBER_DEVICE_KEY } from './loginPage';
+import { reportSignIn } from './signInReport';
 
 export type NextScreenDeps = {
   /** The login id the page posted; "" clears one remembered before. */
@@ -25,7 +25,7 @@ export async function nextScreen({ loginId, logIn, navigate }: NextScreenDeps): 
     else navigate(EAuthScreens.NotificationOpt);
     return true;
   } catch (error) {
-    LogRocketTagsError(error, 'sign-in-screen', 'nextScreen');
+    reportSignIn(error, 'nextScreen');
     return false;
   }
 }

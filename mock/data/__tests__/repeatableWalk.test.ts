@@ -3,7 +3,7 @@ import {
   getInitialActivity,
   resolveNextPage,
 } from '@kit/components/activity/graph';
-import { tableEndWalk } from '@kit/components/activity/runner/pages';
+import { tableEndWalk } from '@app/activity/runner/pages';
 import { ChildActivityType, type ChildActivity } from '@kit/components/activity/types';
 import { repeatableData, type RepeatableFixture } from '../repeatableData';
 

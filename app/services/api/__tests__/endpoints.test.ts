@@ -11,6 +11,7 @@ import { MobileConfigApi } from '../MobileConfigApi';
 import { ParentActivityApi } from '../ParentActivityApi';
 import { savePushTokenData } from '../PushTokenApi';
 import { StudyAppApi } from '../StudyAppApi';
+import type { ApiProblemCause } from '../apiProblem';
 import { TrainingResourcesApi } from '../TrainingResourcesApi';
 import { getParticipantsByUserId, UserApi } from '../UserApi';
 import {
@@ -43,6 +44,10 @@ const VIDEO_STEP = {
   id: 'V1',
   config: { childActivityTitle: 'Intro', videoPlayBackConfig: { videoUrl: 'https://v.example/1' } },
 };
+
+// The temporary failure forms also name their cause; the other forms stay as they are.
+const withCause = (form: unknown, cause: ApiProblemCause) =>
+  form != null && typeof form === 'object' && 'temporary' in form ? { ...form, cause } : form;
 
 type Row = {
   row: string;
@@ -343,7 +348,7 @@ describe('endpoint table', () => {
     'row $row: a 500 gives its failure form, reported only where the row says',
     async (row) => {
       replyWith({ status: 500, data: { message: '{"code":"X"}' } });
-      await expect(outcome(row.call)).resolves.toEqual(row.failure);
+      await expect(outcome(row.call)).resolves.toEqual(withCause(row.failure, 'server'));
       expect(sent).toHaveLength(1);
       expect(reportedTags(captureException)).toEqual(row.report ? [row.report] : []);
     },
@@ -357,7 +362,7 @@ describe('endpoint table', () => {
       expect(result).not.toEqual(row.success);
       if (typeof row.failure === 'string')
         expect(result).toBe('Malformed response body: file information is not a record');
-      else expect(result).toEqual(row.failure);
+      else expect(result).toEqual(withCause(row.failure, 'unknown'));
       expect(reportedTags(captureException)).toEqual([row.report]);
     },
   );
@@ -370,6 +375,7 @@ describe('endpoint table', () => {
       kind: 'error',
       error: undefined,
       temporary: true,
+      cause: 'cannot-connect',
     });
   });
 
@@ -441,7 +447,7 @@ describe('context and failures', () => {
     'row %s without a chosen context: failure form, one report, no request',
     async (_, call, failure) => {
       useEncryptedStore.setState({ manualContext: null });
-      await expect(call()).resolves.toEqual(failure);
+      await expect(call()).resolves.toEqual(withCause(failure, 'unknown'));
       expect(sent).toHaveLength(0);
       expect(captureException).toHaveBeenCalledTimes(1);
     },
@@ -485,6 +491,7 @@ describe('context and failures', () => {
     await expect(new ParentActivityApi().getParentActivities('P-1')).resolves.toEqual({
       error: 'unknown',
       temporary: true,
+      cause: 'unknown',
     });
   });
 
@@ -528,6 +535,7 @@ describe('path values', () => {
       await expect(new ParentActivityApi().getParentActivities(id)).resolves.toEqual({
         error: 'unknown',
         temporary: true,
+        cause: 'unknown',
       });
       await expect(savePushTokenData(id, PUSH_RECORD)).rejects.toThrow();
       expect(sent).toHaveLength(0);

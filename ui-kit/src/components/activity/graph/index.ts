@@ -8,7 +8,6 @@ export {
   type VariableMap,
 } from './jsonLogic';
 export * from './syntheticSteps';
-export { NEXT_PAGE_DELAY_MS, useNodeEdge, type NodeEdge } from './useNodeEdge';
 export {
   checkVariablesEqual,
   getCurrentActivity,

@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLatest } from '../../activity/runner/runnerState';
+import { useLatest } from '../../../utils/useLatest';
 import { Text } from '../../Text/Text';
 import { palette } from '../../theme/palette';
 import { spacing } from '../../theme/spacing';

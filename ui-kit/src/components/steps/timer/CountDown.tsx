@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { dialogNameProps } from '../../../utils/dialogName';
-import { useLatest } from '../../activity/runner/runnerState';
+import { useLatest } from '../../../utils/useLatest';
 
 const TICK_MS = 1000;
 export const COUNTDOWN_NAME = 'Countdown';

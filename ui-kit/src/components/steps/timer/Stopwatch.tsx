@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLatest } from '../../activity/runner/runnerState';
+import { useLatest } from '../../../utils/useLatest';
 import { palette } from '../../theme/palette';
 import { spacing } from '../../theme/spacing';
 import { CountDown, type CountDownHandle } from './CountDown';
