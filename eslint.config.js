@@ -92,14 +92,8 @@ module.exports = defineConfig([
   },
   {
     // Dependencies point down: the kit knows nothing of the app or the development fixtures.
-    // The runner and its graph hook still sit in the kit until their move into the app lands.
     files: ['ui-kit/**/*.{ts,tsx}'],
-    ignores: [
-      '**/*.test.{ts,tsx}',
-      '**/__tests__/**',
-      'ui-kit/src/components/activity/runner/**',
-      'ui-kit/src/components/activity/graph/useNodeEdge.ts',
-    ],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',
