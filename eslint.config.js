@@ -91,6 +91,79 @@ module.exports = defineConfig([
     },
   },
   {
+    // Dependencies point down: the kit knows nothing of the app or the development fixtures.
+    files: ['ui-kit/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './ui-kit', from: './app', message: 'The kit imports nothing from the app.' },
+            { target: './ui-kit', from: './mock', message: 'The kit imports no fixtures.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The app reaches the fixtures only through the development switch, and the screening list
+    // a release build still serves; each file that does is named here.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/__tests__/**',
+      'app/navigators/rootTree.tsx',
+      'app/screens/profile/useProfileLogout.ts',
+      'app/screens/signIn/*.ts',
+      'app/services/api/ChildActivitiesApi.ts',
+      'app/screens/**/CustomParentActivitiesScreen.tsx',
+    ],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './app',
+              from: './mock',
+              message: 'Fixtures come through the development switch (mock/MockServer) only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Those files: the switch and the two fixture lists, nothing else of the fixtures.
+    files: [
+      'app/navigators/rootTree.tsx',
+      'app/screens/profile/useProfileLogout.ts',
+      'app/screens/signIn/*.ts',
+      'app/services/api/ChildActivitiesApi.ts',
+      'app/screens/**/CustomParentActivitiesScreen.tsx',
+    ],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './app',
+              from: './mock',
+              except: [
+                './MockServer.ts',
+                './data/childActivitiesScreening.ts',
+                './data/consentParentActivities.ts',
+              ],
+              message: 'Only the development switch and the two fixture lists are reachable.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.{js,mjs,cjs}', 'bench/**/*.{js,mjs}', '*.config.js', 'babel.config.js'],
     languageOptions: {
       globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly' },

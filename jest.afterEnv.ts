@@ -18,12 +18,24 @@ function failOnUnexpected(when: string) {
 // waitFor and findBy end as soon as what they wait for is there, so their limit (1 s by default)
 // is only how long a loaded machine may take to get there; and the console is checked once more
 // after its automatic clean-up, so that a warning logged while the tree unmounts is laid at the
-// test that mounted it.
+// test that mounted it. Every render and renderHook is drawn inside the kit's services, as the
+// app's root draws its screens (app/__tests__/kitHarness).
 function mockTestingLibrary() {
   const library = jest.requireActual('@testing-library/react-native');
+  const { withKitServices } = jest.requireActual('./app/__tests__/kitHarness');
   library.configure({ asyncUtilTimeout: 10_000 });
   afterEach(() => failOnUnexpected('while its tree was unmounted'));
-  return library;
+  const wrapped: Record<string, unknown> = {
+    render: (ui: unknown, options?: { wrapper?: unknown }) =>
+      library.render(ui, { ...options, wrapper: withKitServices(options?.wrapper) }),
+    renderHook: (hook: unknown, options?: { wrapper?: unknown }) =>
+      library.renderHook(hook, { ...options, wrapper: withKitServices(options?.wrapper) }),
+  };
+  // A proxy, not a copy: `screen` is rebound at each render.
+  return new Proxy(library, {
+    get: (target, name) =>
+      typeof name === 'string' && name in wrapped ? wrapped[name] : target[name],
+  });
 }
 jest.mock('@testing-library/react-native', () => mockTestingLibrary());
 

@@ -92,3 +92,8 @@ jest.mock('mirrorfly-reactnative-sdk', () => {
     SDK: new Proxy({}, { get: () => unreachable }),
   };
 });
+
+// The settings and the error sink the app's start gives the kit; its services are mounted
+// around every render (jest.afterEnv.ts, app/__tests__/kitHarness).
+require('./app/kitSettings');
+require('@kit/services').setKitErrorReporter(require('./app/__tests__/kitHarness').reportToAppSink);

@@ -4,7 +4,10 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { LogBox, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { KitServicesProvider, setKitErrorReporter } from '@kit/services';
+
 import { ErrorBoundary } from './components/ErrorBoundary/ErrorBoundary';
+import { appKitServices } from './kitServices';
 import { settings } from './config/settings';
 import { AppNavigator } from './navigators/AppNavigator';
 import { canExit } from './navigators/canExit';
@@ -16,7 +19,11 @@ import { LiveChatProvider } from './services/chat/LiveChatProvider';
 import { BACKGROUND_INACTIVITY_TASK } from './services/inactivity/taskName';
 import { logOutUser } from './services/auth/logout';
 import { sendPendingRevocation } from './services/auth/revoke';
-import { LogRocketInit, setUnauthorisedHandler } from './services/logging/logrocket';
+import {
+  LogRocketInit,
+  LogRocketTagsError,
+  setUnauthorisedHandler,
+} from './services/logging/logrocket';
 import { sanitizeRequest, sanitizeResponse } from './services/logging/sanitize';
 import { NetworkContextProvider } from './services/network/NetworkContextProvider';
 import { useEncryptedStore } from './stores';
@@ -39,6 +46,8 @@ LogRocketInit(LOGROCKET_KEY, {
 
 // A 401 anywhere ends the session.
 setUnauthorisedHandler(logOutUser);
+// The kit's caught failures reach the same sink, with their own file tags.
+setKitErrorReporter(LogRocketTagsError);
 showKeyboardFocus();
 
 // Circular imports, and the first promise rejection nobody handled (id 0; later ones still show).
@@ -83,25 +92,28 @@ export function App() {
 
   if (!isRestored || !areFontsLoaded) return null;
 
+  // Outermost, so what portals and modals draw elsewhere in the tree finds the kit's services too.
   return (
-    <GestureRoot style={styles.root}>
-      <PortalProvider>
-        <Base>
-          <NetworkContextProvider>
-            <LiveChatProvider>
-              <SafeAreaProvider initialMetrics={START_METRICS}>
-                <ErrorBoundary catchErrors="always">
-                  <AppNavigator
-                    initialState={initialNavigationState}
-                    onStateChange={onNavigationStateChange}
-                  />
-                </ErrorBoundary>
-              </SafeAreaProvider>
-            </LiveChatProvider>
-          </NetworkContextProvider>
-        </Base>
-      </PortalProvider>
-    </GestureRoot>
+    <KitServicesProvider services={appKitServices}>
+      <GestureRoot style={styles.root}>
+        <PortalProvider>
+          <Base>
+            <NetworkContextProvider>
+              <LiveChatProvider>
+                <SafeAreaProvider initialMetrics={START_METRICS}>
+                  <ErrorBoundary catchErrors="always">
+                    <AppNavigator
+                      initialState={initialNavigationState}
+                      onStateChange={onNavigationStateChange}
+                    />
+                  </ErrorBoundary>
+                </SafeAreaProvider>
+              </LiveChatProvider>
+            </NetworkContextProvider>
+          </Base>
+        </PortalProvider>
+      </GestureRoot>
+    </KitServicesProvider>
   );
 }
 

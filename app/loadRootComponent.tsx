@@ -1,5 +1,7 @@
 // On a phone the gesture-handling library loads before anything else.
 import './platform/gestures';
+// Before the kit loads: its metrics read the app's viewport setting at load.
+import './kitSettings';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 

@@ -1,12 +1,16 @@
 import { useEffect } from 'react';
 
+import { appKitServices } from '@app/kitServices';
 import { LogRocketTagsError } from '@app/services/logging/logrocket';
 import { initFonts } from '@app/utils/initFonts';
+import { KitServicesProvider, setKitErrorReporter } from '@kit/services';
 import { view } from './storybook/storybook.requires';
 
 // The catalogue's browser, built once when the module loads; it keeps no state between launches,
 // so it stores no selection (and asks for no storage to keep one in).
 const StorybookUIRoot = view.getStorybookUI({ shouldPersistSelection: false });
+
+setKitErrorReporter(LogRocketTagsError);
 
 /**
  * The catalogue build's root. It draws the browser at once; the fonts load beside it, and a font
@@ -17,7 +21,11 @@ export function CatalogueUIRoot() {
     initFonts().catch((error) => LogRocketTagsError(error, 'CatalogueUIRoot', 'initFonts'));
   }, []);
 
-  return <StorybookUIRoot />;
+  return (
+    <KitServicesProvider services={appKitServices}>
+      <StorybookUIRoot />
+    </KitServicesProvider>
+  );
 }
 
 export default CatalogueUIRoot;

@@ -1,6 +1,2 @@
-/** The inactivity lock's states; DISABLED lets the idle sign-out and the runner's expiry checks run. */
-export enum TimeOutLockState {
-  ENABLED = 'ENABLED',
-  ENABLED_BACKGROUND = 'ENABLED_BACKGROUND',
-  DISABLED = 'DISABLED',
-}
+// The lock's states are shared with the kit's steps, which set them.
+export { TimeOutLockState } from '@kit/services/records';

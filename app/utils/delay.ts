@@ -1,5 +1,2 @@
-/** Waits `ms` milliseconds; never fails. */
-export const delay = (ms: number): Promise<void> =>
-  new Promise((resolve) => {
-    setTimeout(resolve, ms);
-  });
+// The helper lives in the kit; the app's modules keep this address.
+export { delay } from '@kit/utils/delay';

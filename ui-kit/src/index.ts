@@ -19,7 +19,5 @@ export { layStyles, omitKeys } from './utils/layStyles';
 export { isOpenableLink, isSafeImageSource } from './utils/safeLinks';
 export { parseHtml, type HtmlNode } from './utils/html';
 export * from './utils/toaster';
-// The profile block lives with the app's components; the kit hands it out too.
-export { UserProfile, type UserProfileProps } from '@app/components/UserProfile';
 export * from './components/KeyboardSpacer';
 export * from './components/prototype';

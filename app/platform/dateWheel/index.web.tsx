@@ -1,7 +1,7 @@
 import { format, isValid, parse } from 'date-fns';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 
-import { isWithinLimits } from './limits';
+import { isWithinLimits } from '@kit/utils/dateLimits';
 import type { DateWheelMode, DateWheelProps } from './types';
 
 // The browser's own date and time inputs stand in for the wheels; they speak these forms.

@@ -1,15 +1,2 @@
-export type DateWheelMode = 'date' | 'time';
-
-export type DateWheelProps = {
-  mode: DateWheelMode;
-  /** The wheel's current moment. */
-  date: Date;
-  onDateChange: (date: Date) => void;
-  /** A BCP 47 tag such as "en-US". */
-  locale?: string;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  /** The field's name for screen readers ("Date", "Time"). */
-  accessibilityLabel?: string;
-  testID?: string;
-};
+// The surface the kit receives is typed in the kit; the app's layer implements it.
+export type { DateWheelMode, DateWheelProps } from '@kit/services/platformTypes';

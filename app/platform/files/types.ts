@@ -1,8 +1,6 @@
-/** Bytes written so far and bytes expected; the expected count is negative when the server gives no size. */
-export type DownloadProgress = {
-  totalBytesWritten: number;
-  totalBytesExpectedToWrite: number;
-};
+import type { DownloadProgress } from '@kit/services/platformTypes';
+
+export type { DownloadProgress } from '@kit/services/platformTypes';
 
 /** The app's document folder. Every name given here is already a plain file name (no folders). */
 export interface DocumentFiles {

@@ -1,5 +1,2 @@
-/** The device's clock setting. */
-export type HourFormat = {
-  /** Whether the device shows the 24-hour clock. */
-  is24Hour(): Promise<boolean>;
-};
+// The surface the kit receives is typed in the kit; the app's layer implements it.
+export type { HourFormat } from '@kit/services/platformTypes';

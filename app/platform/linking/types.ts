@@ -1,4 +1,6 @@
-export type LinkListener = (url: string) => void;
+import type { LinkListener } from '@kit/services/platformTypes';
+
+export type { LinkListener } from '@kit/services/platformTypes';
 
 /** The app's incoming links ("tavrino://..."), from the link that opened it to the last one. */
 export interface IncomingLinks {

@@ -29,10 +29,4 @@ export type SessionReplayClient = {
 /** The redaction tag the replay client is initialised with: views carrying it are never recorded. */
 export const REDACTION_TAG = 'private';
 
-/** The props that mark a view (and everything in it) as not to be recorded. */
-export type RedactionProps = {
-  testID?: string;
-  nativeID?: string;
-  accessible?: boolean;
-  collapsable?: boolean;
-};
+export type { RedactionProps } from '@kit/services/platformTypes';

@@ -2,33 +2,15 @@ import { ApiTypeEnum, get } from './client';
 import { expectRecord } from './apiProblem';
 import { endpoints } from './endpoints';
 
-/** The states of an agreement at the document service (values as the service sends them). */
-export enum statusAgreement {
-  WAITING = 'waiting',
-  SIGNED = 'signed',
-  ERROR_CREATE_AGREEMENT = 'ERROR_CREATE_AGREEMENT',
-  INVALID_AGREEMENT_URL = 'INVALID_AGREEMENT_URL',
-}
+import type { AgreementRecord, SignedAgreementRecord } from '@kit/services/records';
 
-export interface AgreementRecord {
-  status?: statusAgreement | string;
-  /** The signing page; usable only when it is a safe web address. */
-  esignUrl?: string;
-  documentName?: string;
-  documentVersion?: string;
-  [key: string]: unknown;
-}
-
-export interface SignedAgreementRecord {
-  /** The signed PDF's address; absent while there is none. */
-  url?: string;
-  [key: string]: unknown;
-}
-
-export interface FileUploadResult {
-  fileInfoId?: string;
-  [key: string]: unknown;
-}
+// The records are the kit's: the e-signature step reads them.
+export {
+  statusAgreement,
+  type AgreementRecord,
+  type FileUploadResult,
+  type SignedAgreementRecord,
+} from '@kit/services/records';
 
 // Unlike the API classes these neither catch nor report: the e-signature step does both.
 

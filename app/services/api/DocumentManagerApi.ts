@@ -2,6 +2,7 @@ import { LogRocketTagsError } from '../logging/logrocket';
 import { ApiTypeEnum, get, getUrl } from './client';
 import { expectRecord } from './apiProblem';
 import { endpoints } from './endpoints';
+import type { LatestFileInformation } from '@kit/services/records';
 
 // These three complete with the error's message text in place of their value, as their callers
 // expect. That text is never an address: callers pass what they get through `toSafeHttpUrl`.
@@ -14,11 +15,8 @@ const messageOf = (error: unknown): string | null => {
   return typeof message === 'string' ? message : null;
 };
 
-export interface LatestFileInformation {
-  fileId?: string;
-  versionNumber?: string | number;
-  [key: string]: unknown;
-}
+// The record is the kit's: the document review step reads it.
+export type { LatestFileInformation } from '@kit/services/records';
 
 /** The latest file record of a document, or the failure's message text (null without one). */
 export async function getLatestFileInformation(

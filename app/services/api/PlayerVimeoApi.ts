@@ -2,8 +2,9 @@ import { settings } from '../../config/settings';
 import { toSafeHttpUrl } from '../../utils/safeUrl';
 import { resolveSameOrigin } from '../../config/sameOrigin';
 import { LogRocketTagsError } from '../logging/logrocket';
+import type { VideoUrlResult } from '@kit/services/records';
 
-export type VideoUrlResult = { kind: 'ok'; videoUrl: string } | { kind: 'error' };
+export type { VideoUrlResult } from '@kit/services/records';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value != null && typeof value === 'object' && !Array.isArray(value);

@@ -10,7 +10,8 @@ import {
 import { LogRocketTagsError } from '../logging/logrocket';
 import { toChatMessages, type ChatMessage } from './chatMessage';
 
-export { formatTimeStamp, removeComma, capitalizeFirstLetter } from './text';
+export { formatTimeStamp } from './text';
+export { capitalizeFirstLetter, removeComma } from '@kit/utils/text';
 export type { ChatMessage } from './chatMessage';
 
 /** The kinds of message events the chat client delivers. */

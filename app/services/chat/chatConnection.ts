@@ -1,6 +1,6 @@
 import type { ChatConnectionEvent, ChatMessageEvent, ChatSettings } from '../../platform/chat';
 import { useEncryptedStore } from '../../stores';
-import { delay } from '../../utils/delay';
+import { delay } from '@kit/utils/delay';
 import { toSafeHttpUrl } from '../../utils/safeUrl';
 import { LogRocketTagsError } from '../logging/logrocket';
 import {

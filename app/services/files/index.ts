@@ -1,7 +1,9 @@
 import { documentFiles, type DownloadProgress } from '../../platform/files';
 import { cleanFileName } from './fileName';
 
-export type DownloadResult = { status: 'finished' } | { status: 'error'; error: unknown };
+import type { DownloadResult } from '@kit/services/platformTypes';
+
+export type { DownloadResult } from '@kit/services/platformTypes';
 
 export type { DownloadProgress };
 

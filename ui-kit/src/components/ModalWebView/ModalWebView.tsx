@@ -2,7 +2,8 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { Modal as RNModal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { WebView, type WebViewNavigationState } from '@app/platform/webview';
+import { useKitServices } from '../../services/KitServices';
+import type { WebViewNavigationState } from '../../services/platformTypes';
 import { dialogNameProps } from '../../utils/dialogName';
 import { layStyles } from '../../utils/layStyles';
 import { Button } from '../Button/Button';
@@ -36,6 +37,7 @@ export function ModalWebView({
   onClose,
   onNavigationChange,
 }: ModalWebViewProps) {
+  const { WebView } = useKitServices();
   const [isVisible, setVisible] = useState(false);
   const insets = useSafeAreaInsets();
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { redactionProps } from '@app/platform/sessionReplay';
+import { useKitServices } from '../../services/KitServices';
 
 type Props = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 
@@ -10,6 +10,7 @@ type Props = { children?: ReactNode; style?: StyleProp<ViewStyle> };
  * sits in one.
  */
 export function PrivateView({ children, style }: Props) {
+  const { redactionProps } = useKitServices();
   return (
     <View style={style} {...redactionProps}>
       {children}

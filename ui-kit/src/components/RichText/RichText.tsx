@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { LogRocketTagsError } from '@app/services/logging/logrocket';
+import { reportKitError } from '../../services/errorReporter';
 import { parseHtml, type HtmlNode } from '../../utils/html';
 import { layStyles } from '../../utils/layStyles';
 import { color } from '../theme/color';
@@ -57,7 +57,7 @@ function renderTextNode(
       </Text>
     );
   } catch (error) {
-    LogRocketTagsError(error, 'rich-text', 'renderTextNode');
+    reportKitError(error, 'rich-text', 'renderTextNode');
     return null;
   }
 }

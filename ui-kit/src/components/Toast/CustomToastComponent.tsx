@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppButton } from '@app/components/AppButton';
 import { hitSlopFor } from '../../utils/hitSlop';
 import { useToastItem } from '../../utils/toaster';
+import { Button } from '../Button/Button';
 import {
   IconAlertCircle,
   IconCheckCircle,
@@ -76,9 +76,9 @@ export function CustomToastComponent() {
         ) : null}
       </View>
       {buttonText ? (
-        <AppButton preset="link" onPress={handleOnPress}>
+        <Button presetView="link" onPress={handleOnPress}>
           <Text preset="blueContent700" text={buttonText} style={styles.linkText} />
-        </AppButton>
+        </Button>
       ) : null}
     </View>
   );

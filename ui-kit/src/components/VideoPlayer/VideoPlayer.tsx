@@ -1,123 +1,35 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import type { Ref, RefObject } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { LogRocketTagsError } from '@app/services/logging/logrocket';
-import {
-  VideoElement,
-  type VideoElementHandle,
-  type VideoElementProps,
-  type VideoSource,
-} from '@app/platform/video';
+import { reportKitError } from '../../services/errorReporter';
+import { useKitServices } from '../../services/KitServices';
+import type { VideoElementHandle } from '../../services/platformTypes';
 import { useEscapeKey } from '../../utils/escapeKey';
 import { Button } from '../Button/Button';
-import type { ModalVideoHandle } from '../ModalVideo/ModalVideo';
 import { pixelSize } from '../theme/metrics';
 import { palette } from '../theme/palette';
-import { Text } from '../Text/Text';
-import {
-  DEFAULT_VIDEO_HEIGHT,
-  fullScreenBox,
-  lockLandscape,
-  lockPortraitUp,
-  setStatusBarHiddenFaded,
-  sliderWidthFor,
-} from './fullScreen';
-import { IconPause, IconPlay } from './icons';
+import { lockPortraitUp, sliderWidthFor } from './fullScreen';
+import { closeButtonTop } from './playerLayout';
+import { PlayerControls } from './PlayerControls';
 import {
   BoxGesture,
   MotionView,
   PlayerRoot,
-  PlayerSlider,
   useBoxSize,
   useFade,
   useLiveValue,
-  type LiveValue,
-  type PanGesture,
 } from './playerMotion';
-import type { SliderTheme } from './sliderTypes';
-import { TapControler } from './TapControler';
+import { useFullScreen } from './useFullScreen';
 import { usePlayerControls } from './usePlayerControls';
 import { VideoEndOverlay } from './VideoEndOverlay';
 import { VideoLoader } from './VideoLoader';
-import {
-  formatTimeToMins,
-  isIos,
-  secondToTime,
-  seekValueText,
-  width as windowWidth,
-} from './videoUtils';
-
-export type VideoPlayerHandle = {
-  setPlay(): void;
-  setPause(): void;
-  toggleFullSreen(isFull: boolean): void;
-  toggleControlViewOpacity(isShown: boolean): void;
-  setSeekTo(seconds: number): void;
-};
+import type { VideoPlayerProps } from './videoPlayerTypes';
+import { isIos, width as windowWidth } from './videoUtils';
 
 export type { SliderTheme } from './sliderTypes';
-
-/** The part of a navigator the player needs to hold back the removal of its screen. */
-export type RemovableNavigation = {
-  addListener(
-    type: 'beforeRemove',
-    listener: (event: { preventDefault(): void }) => void,
-  ): () => void;
-};
-
-type PassedToElement = Omit<
-  VideoElementProps,
-  'ref' | 'source' | 'resizeMode' | 'shouldPlay' | 'style' | 'onLoadStart' | 'onLoad'
->;
-
-export type VideoPlayerProps = PassedToElement & {
-  ref?: Ref<VideoPlayerHandle>;
-  source: VideoSource;
-  /** "Close" closes this modal. */
-  modalRef?: RefObject<ModalVideoHandle | null>;
-  /** Called by "Close" with the position in seconds. */
-  handleCloseModal?: (seconds: number) => void;
-  /** Resume position in seconds; used when above 0. */
-  previouslyTime?: number;
-  onPressContinue?: () => void;
-  videoHeight: LiveValue<number>;
-  isFullScreen: LiveValue<boolean>;
-  /** Allows seeking beyond the furthest point watched. */
-  isCanGoFoward?: boolean;
-  /** ms after which the controls fade out. */
-  controlTimeout?: number;
-  showOnStart?: boolean;
-  /** Taps neither show nor hide the controls, and the play control does nothing. */
-  disableControl?: boolean;
-  resizeMode?: VideoElementProps['resizeMode'];
-  style?: StyleProp<ViewStyle>;
-  customAnimationStyle?: StyleProp<ViewStyle>;
-  onCustomPanGesture?: PanGesture;
-  theme?: SliderTheme;
-  sliderProps?: Record<string, unknown>;
-  onTapPause?: (isPaused: boolean) => void;
-  onEnterFullscreen?: () => void;
-  onExitFullscreen?: () => void;
-  navigation?: RemovableNavigation;
-};
-
-export const SEEK_SLIDER_NAME = 'Video position';
-
-const DEFAULT_THEME: SliderTheme = {
-  minimumTrackTintColor: palette.white,
-  maximumTrackTintColor: palette.grayAlpha,
-  disableMinTrackTintColor: palette.grayAlpha,
-};
+export { SEEK_SLIDER_NAME } from './PlayerControls';
+export type { RemovableNavigation, VideoPlayerHandle, VideoPlayerProps } from './videoPlayerTypes';
 
 /** The kit's player for one HLS stream, full screen, with the seek rule and an end overlay. */
 export function VideoPlayer({
@@ -145,8 +57,7 @@ export function VideoPlayer({
   navigation,
   ...elementProps
 }: VideoPlayerProps) {
-  const insets = useSafeAreaInsets();
-  const live = useWindowDimensions();
+  const { VideoElement } = useKitServices();
   const videoRef = useRef<VideoElementHandle>(null);
   const controls = useFade(showOnStart ? 1 : 0);
   const progress = useLiveValue(0);
@@ -155,47 +66,18 @@ export function VideoPlayer({
   const isScrubbing = useLiveValue(false);
   const box = useBoxSize(videoHeight, windowWidth);
   const { widthTo } = box;
-  const [isFullScreenShown, setIsFullScreenShown] = useState(false);
   const [fullScreenToggles, setFullScreenToggles] = useState(0);
-  const callbacks = useRef({
+  const { isFullScreenShown, toggleFullSreen, insets, live } = useFullScreen({
+    isFullScreen,
+    videoHeight,
+    widthTo,
     onEnterFullscreen,
     onExitFullscreen,
-    handleCloseModal,
-    onPressContinue,
   });
-  const geometry = useRef({ insets, live });
+  const callbacks = useRef({ handleCloseModal, onPressContinue });
   useEffect(() => {
-    callbacks.current = { onEnterFullscreen, onExitFullscreen, handleCloseModal, onPressContinue };
-    geometry.current = { insets, live };
+    callbacks.current = { handleCloseModal, onPressContinue };
   });
-
-  const toggleFullSreen = useCallback(
-    (isFull: boolean) => {
-      const { insets: edges, live: window } = geometry.current;
-      const full = fullScreenBox(edges, window);
-      if (isFull) {
-        callbacks.current.onEnterFullscreen?.();
-        setStatusBarHiddenFaded(true);
-        lockLandscape().catch((error: unknown) =>
-          LogRocketTagsError(error, 'video-player', 'toggleFullSreen'),
-        );
-        isFullScreen.set(true);
-        videoHeight.set(full.height);
-        widthTo(full.width);
-      } else {
-        callbacks.current.onExitFullscreen?.();
-        setStatusBarHiddenFaded(false);
-        lockPortraitUp().catch((error: unknown) =>
-          LogRocketTagsError(error, 'video-player', 'toggleFullSreen'),
-        );
-        isFullScreen.set(false);
-        videoHeight.set(DEFAULT_VIDEO_HEIGHT);
-        widthTo(windowWidth);
-      }
-      setIsFullScreenShown(isFull);
-    },
-    [widthTo, isFullScreen, videoHeight],
-  );
 
   const { state, dispatch, current, tapCheck, stopTimer } = usePlayerControls(
     { previouslyTime, isCanGoFoward, disableControl, controlTimeout, showOnStart },
@@ -268,7 +150,7 @@ export function VideoPlayer({
       callbacks.current.handleCloseModal?.(current().position);
       await videoRef.current?.unload();
     } catch (error) {
-      LogRocketTagsError(error, 'video-player', '_close');
+      reportKitError(error, 'video-player', '_close');
     }
   };
 
@@ -278,7 +160,7 @@ export function VideoPlayer({
   const handleContinue = () => {
     callbacks.current.onPressContinue?.();
     videoRef.current?.unload().catch((error: unknown) => {
-      LogRocketTagsError(error, 'video-player', 'onPressContinue');
+      reportKitError(error, 'video-player', 'onPressContinue');
     });
   };
 
@@ -287,13 +169,8 @@ export function VideoPlayer({
   const controlsStyle = controls.style;
 
   const isFull = isFullScreenShown;
-  const closeTop =
-    Platform.OS === 'ios'
-      ? insets.top + (isFull ? pixelSize(20) : -pixelSize(50))
-      : insets.top + pixelSize(5);
+  const closeTop = closeButtonTop(Platform.OS, insets.top, isFull);
   const sliderWidth = sliderWidthFor(isFull, insets, live);
-  const playLabel = state.isPaused ? 'Play video' : 'Pause video';
-  const hint = state.isNotStarted ? 'Tap to begin video' : 'Tap to resume video';
 
   return (
     <PlayerRoot style={styles.root}>
@@ -338,71 +215,28 @@ export function VideoPlayer({
             onError={(error) => {
               // The spinner stays up and "Close" still works; the failure is reported once here.
               elementProps.onError?.(error);
-              LogRocketTagsError(error, 'video-player', 'onError');
+              reportKitError(error, 'video-player', 'onError');
             }}
             style={StyleSheet.absoluteFill}
             testID="video.element"
           />
           <VideoLoader loading={state.isLoading} />
           {state.isLoading ? null : (
-            <MotionView style={[styles.controls, controlsStyle]}>
-              <View style={styles.centre}>
-                <TapControler
-                  onPress={() => send({ type: 'togglePlay' })}
-                  style={styles.playControl}
-                  accessibilityLabel={playLabel}
-                  accessibilityState={{ disabled: disableControl }}
-                  testID="video.play"
-                >
-                  {state.isPaused ? (
-                    <IconPlay width={30} height={30} />
-                  ) : (
-                    <IconPause width={30} height={30} />
-                  )}
-                </TapControler>
-              </View>
-              {state.isPaused ? (
-                <Text preset="mediumContent" text={hint} style={styles.hint} />
-              ) : null}
-              <View
-                style={[
-                  styles.bottom,
-                  { bottom: (isFull ? 80 : 90) - pixelSize(15) },
-                  { paddingHorizontal: isFull ? 30 : 20 },
-                ]}
-              >
-                <PlayerSlider
-                  progress={progress}
-                  minimumValue={minimumValue}
-                  maximumValue={maximumValue}
-                  isScrubbing={isScrubbing}
-                  bubble={secondToTime}
-                  thumbWidth={24}
-                  sliderHeight={8}
-                  containerStyle={styles.track}
-                  disableTrackPress
-                  thumbScaleValue={controls.value}
-                  style={{ width: sliderWidth }}
-                  theme={{ ...DEFAULT_THEME, ...theme }}
-                  onTap={() => send({ type: 'tapTrack' })}
-                  onSlidingStart={() => send({ type: 'dragStart' })}
-                  onSlidingComplete={(seconds) => {
-                    send({ type: 'dragEnd', seconds });
-                    isScrubbing.set(false);
-                  }}
-                  accessibilityLabel={SEEK_SLIDER_NAME}
-                  valueText={seekValueText}
-                  testID="video.slider"
-                  {...sliderProps}
-                />
-                <Text
-                  preset="mediumContent"
-                  style={styles.time}
-                  text={`${formatTimeToMins(state.position)} / ${formatTimeToMins(state.duration)}`}
-                  testID="video.time"
-                />
-              </View>
-            </MotionView>
+            <PlayerControls
+              state={state}
+              send={send}
+              isFull={isFull}
+              sliderWidth={sliderWidth}
+              fadeStyle={controlsStyle}
+              fadeValue={controls.value}
+              progress={progress}
+              minimumValue={minimumValue}
+              maximumValue={maximumValue}
+              isScrubbing={isScrubbing}
+              disableControl={disableControl}
+              theme={theme}
+              sliderProps={sliderProps}
+            />
           )}
         </MotionView>
       </BoxGesture>
@@ -424,12 +258,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   close: { position: 'absolute', left: pixelSize(20), zIndex: 10 },
   box: { backgroundColor: palette.black1, overflow: 'hidden' },
-  controls: { ...StyleSheet.absoluteFill, backgroundColor: palette.blackAlpha },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  playControl: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  hint: { position: 'absolute', top: pixelSize(70), alignSelf: 'center', color: palette.white },
-  bottom: { position: 'absolute', left: 0, right: 0 },
-  track: { borderRadius: 8 },
-  time: { marginTop: pixelSize(25) - 8, textAlign: 'right', color: palette.white },
   strip: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 40 },
 });

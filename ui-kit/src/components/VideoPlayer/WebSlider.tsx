@@ -1,6 +1,3 @@
-// The responder's handlers read the latest props through a ref when an event runs, never
-// during a render; the compiler's render-purity checks do not see that.
-/* eslint-disable react-hooks/refs */
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -61,6 +58,9 @@ export function WebSlider({
     live.current = { value, min, max, width, thumbWidth, onTap, onSlidingStart, onSlidingComplete };
   });
 
+  // The responder is made once and its handlers read the ref when an event runs, never during a
+  // render; the compiler counts the ref handed to the initialiser as read during render.
+  // eslint-disable-next-line react-hooks/refs
   const [responder] = useState(() => {
     let from = 0;
     let sliding = false;

@@ -1,6 +1,3 @@
-// The responder's handlers read the latest props through a ref when an event runs, never
-// during a render; the compiler's render-purity checks do not see that.
-/* eslint-disable react-hooks/refs */
 import { cloneElement, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, PanResponder, View } from 'react-native';
 
@@ -71,6 +68,9 @@ export function BoxGesture({
   useEffect(() => {
     live.current = { onTap, onPan };
   });
+  // The responder is made once and its handlers read the ref when an event runs, never during a
+  // render; the compiler counts the ref handed to the initialiser as read during render.
+  // eslint-disable-next-line react-hooks/refs
   const [responder] = useState(() => {
     let panned = false;
     return PanResponder.create({

@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { LogRocketTagsError } from '@app/services/logging/logrocket';
+import { reportKitError } from '../../services/errorReporter';
 
 // Read once when the module loads, as the player's layout expects.
 const windowMetrics = Dimensions.get('window');
@@ -103,7 +103,7 @@ export function getVideoId(address: string): VideoIds {
     const videoHash = fromQuery !== undefined && fromQuery !== '' ? fromQuery : second;
     return videoHash === undefined ? { videoId } : { videoId, videoHash };
   } catch (error) {
-    LogRocketTagsError(error, 'video-utils', 'getVideoId');
+    reportKitError(error, 'video-utils', 'getVideoId');
     return { videoId: '', videoHash: '' };
   }
 }

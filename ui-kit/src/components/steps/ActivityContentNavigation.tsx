@@ -1,18 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppButton } from '@app/components/AppButton/AppButton';
-import { Icon } from '@app/components/Icon/Icon';
-import { MessageButton } from '@app/components/MessageButton/MessageButton';
-import { useLiveChat } from '@app/services/chat/LiveChatProvider';
-import { hitSlopFor } from '../../utils/hitSlop';
+import { useKitServices } from '../../services/KitServices';
 import { layStyles } from '../../utils/layStyles';
 import { Text } from '../Text/Text';
 import { pixelSize } from '../theme/metrics';
 import { spacing } from '../theme/spacing';
-
-// The menu icon is drawn at 24 x 24.
-const ICON_HIT_SLOP = hitSlopFor(24);
 
 export const CHAT_ROUTE = 'RIDIV Team';
 
@@ -37,7 +30,8 @@ export function ActivityContentNavigation({
   containerStyles,
 }: ActivityContentNavigationProps) {
   const navigation = useNavigation<ChatNavigation>();
-  const { read } = useLiveChat();
+  const { ChatButton, MenuButton, useChatRead } = useKitServices();
+  const read = useChatRead();
   const dim = disabled ? DIMMED : undefined;
   return (
     <View style={layStyles<ViewStyle>(styles.row, containerStyles)} testID="step.navigation">
@@ -45,23 +39,13 @@ export function ActivityContentNavigation({
         <Text preset="boldLabel" text={text} />
       </View>
       <View style={dim} testID="step.navigation.chat">
-        <MessageButton
+        <ChatButton
           read={read}
           disabled={disabled}
           onPress={() => navigation.navigate(CHAT_ROUTE, { previousScreen: 'Dashboard' })}
         />
       </View>
-      <AppButton
-        preset="link"
-        testID="btn.menu"
-        accessibilityLabel="Open menu"
-        hitSlop={ICON_HIT_SLOP}
-        disabled={disabled}
-        style={dim}
-        onPress={handlePressIcon}
-      >
-        <Icon icon="hamburger" />
-      </AppButton>
+      <MenuButton disabled={disabled} style={dim} onPress={handlePressIcon} />
     </View>
   );
 }

@@ -9,13 +9,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PdfViewer } from '@app/platform/pdf';
-import { getFileUrl, getLatestFileInformation } from '@app/services/api/DocumentManagerApi';
-import { downloadFileFromUri, openDownloadedFile } from '@app/services/files';
-import { useInactivitySession } from '@app/services/inactivity/InactivitySessionProvider';
-import { LogRocketTagsError } from '@app/services/logging/logrocket';
-import { useEncryptedStore, useStore } from '@app/stores';
-import { TimeOutLockState } from '@app/types/app';
+import { reportKitError } from '../../services/errorReporter';
+import { useKitServices } from '../../services/KitServices';
+import { TimeOutLockState } from '../../services/records';
 import type { ChildActivity } from '../activity/types';
 import { Button } from '../Button/Button';
 import { IconArrowDown } from '../icons/kitIcons';
@@ -70,10 +66,10 @@ export function SectionDocumentReview({
       ? documentName
       : DOCUMENT_SHEET_NAME;
 
-  const studyNumber = useEncryptedStore((s) => s.userData.studyNumber);
-  const isReviewed = useStore((s) => isPageReviewed(s.childActivities, pageId));
-  const setChildActivities = useStore((s) => s.setChildActivities);
-  const { timeOutLock, setTimeOutLock } = useInactivitySession();
+  const { useStudyIds, useInactivityLock, pages, documents, PdfViewer } = useKitServices();
+  const { studyNumber } = useStudyIds();
+  const isReviewed = pages.usePages((visible) => isPageReviewed(visible, pageId));
+  const { timeOutLock, setTimeOutLock } = useInactivityLock();
   const insets = useSafeAreaInsets();
 
   const [isLookingUp, setLookingUp] = useState(true);
@@ -105,29 +101,32 @@ export function SectionDocumentReview({
 
   // A new lookup lets go of the document held so far, and only the latest lookup's answer is
   // held: the previous file is never reported under the new name.
-  const lookUp = useCallback(async (study: string, document: string) => {
-    lookupCount.current += 1;
-    const lookup = lookupCount.current;
-    const isLatest = () => isMounted.current && lookup === lookupCount.current;
-    setLookingUp(true);
-    setFileInformation(null);
-    setDocumentAddress('');
-    if (!document) {
-      setLookingUp(false);
-      return;
-    }
-    try {
-      const file = fileRecordOf(await getLatestFileInformation(study, document));
-      if (!file || !isLatest()) return;
-      setFileInformation(file);
-      const address = documentAddressOf(await getFileUrl(study, file.fileId));
-      if (isLatest()) setDocumentAddress(address);
-    } catch (error) {
-      LogRocketTagsError(error, TAG, 'getDocumentUrl');
-    } finally {
-      if (isLatest()) setLookingUp(false);
-    }
-  }, []);
+  const lookUp = useCallback(
+    async (study: string, document: string) => {
+      lookupCount.current += 1;
+      const lookup = lookupCount.current;
+      const isLatest = () => isMounted.current && lookup === lookupCount.current;
+      setLookingUp(true);
+      setFileInformation(null);
+      setDocumentAddress('');
+      if (!document) {
+        setLookingUp(false);
+        return;
+      }
+      try {
+        const file = fileRecordOf(await documents.latestFileInformation(study, document));
+        if (!file || !isLatest()) return;
+        setFileInformation(file);
+        const address = documentAddressOf(await documents.fileUrl(study, file.fileId));
+        if (isLatest()) setDocumentAddress(address);
+      } catch (error) {
+        reportKitError(error, TAG, 'getDocumentUrl');
+      } finally {
+        if (isLatest()) setLookingUp(false);
+      }
+    },
+    [documents],
+  );
 
   useEffect(() => {
     // The lookup's busy state starts with it, as the study or the document changes.
@@ -158,7 +157,7 @@ export function SectionDocumentReview({
   };
 
   const handleDone = () => {
-    setChildActivities(markReviewed(useStore.getState().childActivities, pageId));
+    pages.set(markReviewed(pages.get(), pageId));
     setTimeOutLock(TimeOutLockState.DISABLED);
     isSheetOpen.current = false;
     sheet.current?.close();
@@ -169,7 +168,7 @@ export function SectionDocumentReview({
     const fileName = downloadName(documentName);
     const controller = new AbortController();
     download.current = controller;
-    const result = await downloadFileFromUri(
+    const result = await documents.download(
       documentAddress,
       fileName,
       (progress) => {
@@ -183,13 +182,13 @@ export function SectionDocumentReview({
     // Stopped by the participant: nothing failed and nothing is opened.
     if (controller.signal.aborted) return;
     if (result.status === 'error') {
-      LogRocketTagsError(result.error, TAG, 'handleDonwloadPress');
+      reportKitError(result.error, TAG, 'handleDonwloadPress');
       return;
     }
     try {
-      await openDownloadedFile(fileName);
+      await documents.open(fileName);
     } catch (error) {
-      LogRocketTagsError(error, TAG, 'handleDonwloadPress');
+      reportKitError(error, TAG, 'handleDonwloadPress');
     }
   };
 
@@ -258,7 +257,7 @@ export function SectionDocumentReview({
             uri={documentAddress}
             onLoadComplete={handleLoaded}
             onPageChanged={handlePageShown}
-            onError={(error) => LogRocketTagsError(error, TAG, 'pdf-viewer')}
+            onError={(error) => reportKitError(error, TAG, 'pdf-viewer')}
             style={styles.viewer}
             testID="document.viewer"
           />

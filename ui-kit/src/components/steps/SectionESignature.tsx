@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { statusAgreement } from '@app/services/api/AgreementApi';
+import { statusAgreement } from '../../services/records';
 import type { StepBlock } from '../activity/types';
 import { IconCheckBigger } from '../icons/kitIcons';
 import { Text } from '../Text/Text';

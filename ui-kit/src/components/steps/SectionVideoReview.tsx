@@ -2,10 +2,8 @@ import { Portal } from '@gorhom/portal';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, StyleSheet } from 'react-native';
 
-import { PlayerVimeoApi } from '@app/services/api/PlayerVimeoApi';
-import { useInactivitySession } from '@app/services/inactivity/InactivitySessionProvider';
-import { useStore } from '@app/stores';
-import { TimeOutLockState } from '@app/types/app';
+import { useKitServices } from '../../services/KitServices';
+import { TimeOutLockState } from '../../services/records';
 import type { ChildActivity, StepBlock } from '../activity/types';
 import { ModalVideo, type ModalVideoHandle } from '../ModalVideo/ModalVideo';
 import { palette } from '../theme/palette';
@@ -42,11 +40,12 @@ export function SectionVideoReview({
 }: SectionVideoReviewProps) {
   const pageId = currentChildActivity.id;
   // The store's page when it holds one, so a mark made earlier shows at once.
-  const page = useStore((s) => s.childActivities.find((p) => p.id === pageId));
+  const { pages, useInactivityLock, videoStream } = useKitServices();
+  const page = pages.usePages((visible) => visible.find((p) => p.id === pageId));
   const current = page ?? currentChildActivity;
   const videoUrl = videoUrlOf(current);
   const isViewed = isVideoViewed(current);
-  const { timeOutLock, setTimeOutLock } = useInactivitySession();
+  const { timeOutLock, setTimeOutLock } = useInactivityLock();
   // The lookup's answer for one page address; a new address counts as looking up until answered.
   const [lookup, setLookup] = useState<{ videoUrl: string; streamUrl: string } | null>(null);
   const isLookingUp = videoUrl !== undefined && lookup?.videoUrl !== videoUrl;
@@ -61,14 +60,14 @@ export function SectionVideoReview({
     if (videoUrl === undefined) return undefined;
     let isCurrent = true;
     const { videoId, videoHash } = getVideoId(videoUrl);
-    void new PlayerVimeoApi().getVideoUrl(videoId, videoHash).then((result) => {
+    void videoStream(videoId, videoHash).then((result) => {
       if (!isCurrent) return;
       setLookup({ videoUrl, streamUrl: result.kind === 'ok' ? result.videoUrl : '' });
     });
     return () => {
       isCurrent = false;
     };
-  }, [videoUrl]);
+  }, [videoUrl, videoStream]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
@@ -89,8 +88,7 @@ export function SectionVideoReview({
 
   const handleViewed = () => {
     // Onto the list as it is now: pages added since the step was drawn stay.
-    const { childActivities, setChildActivities } = useStore.getState();
-    setChildActivities(markVideoViewed(childActivities, pageId));
+    pages.set(markVideoViewed(pages.get(), pageId));
     void lockPortraitUp().catch(() => undefined);
     playerRef.current?.toggleFullSreen(false);
     modalRef.current?.close();

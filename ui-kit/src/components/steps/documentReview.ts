@@ -1,7 +1,7 @@
 import type { ChildActivity } from '../activity/types';
-import type { LatestFileInformation } from '@app/services/api/DocumentManagerApi';
-import type { DownloadProgress } from '@app/services/files';
-import { toSafeHttpUrl } from '@app/utils/safeUrl';
+import type { DownloadProgress } from '../../services/platformTypes';
+import type { LatestFileInformation } from '../../services/records';
+import { toSafeHttpUrl } from '../../utils/safeUrl';
 
 export type FileRecord = LatestFileInformation & { fileId: string };
 

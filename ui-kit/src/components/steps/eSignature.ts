@@ -1,5 +1,5 @@
-import { statusAgreement, type AgreementRecord } from '@app/services/api/AgreementApi';
-import { toSafeHttpUrl } from '@app/utils/safeUrl';
+import { statusAgreement, type AgreementRecord } from '../../services/records';
+import { toSafeHttpUrl } from '../../utils/safeUrl';
 
 /** How many times the first lookup asks, and how long it waits after a try that did not settle it. */
 export const LOOKUP_TRIES = 3;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { LogRocketTagsError } from '@app/services/logging/logrocket';
-import { capitalizeFirstLetter } from '@app/services/chat/text';
+import { reportKitError } from '../../services/errorReporter';
+import { capitalizeFirstLetter } from '../../utils/text';
 import type { LogEntry } from '../activity/types';
 
 const ISO_PARTS = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)?/;
@@ -41,7 +41,7 @@ export function previouslyAddedLine(entry: LogEntry): string {
   const raw = entry?.dateTimeRecorded as unknown;
   const formatted = formatDateTime(raw);
   if (formatted === null && raw !== undefined && raw !== null && raw !== '') {
-    LogRocketTagsError(
+    reportKitError(
       new Error('Unreadable dateTimeRecorded'),
       'previously-added',
       'previouslyAddedLine',

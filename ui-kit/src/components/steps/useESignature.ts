@@ -1,21 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
-import { makeAlert } from '@app/components/alert/makeAlert';
-import { inAppBrowser } from '@app/platform/browser';
-import { APP_SIGNED_LINK, incomingLinks } from '@app/platform/linking';
+import { reportKitError } from '../../services/errorReporter';
+import { useKitServices } from '../../services/KitServices';
 import {
-  getAgreement,
-  getSignedAgreementStatus,
   statusAgreement,
+  TimeOutLockState,
   type AgreementRecord,
   type FileUploadResult,
-} from '@app/services/api/AgreementApi';
-import { uploadEsignatureFile } from '@app/services/api/uploadEsignatureFile';
-import { useInactivitySession } from '@app/services/inactivity/InactivitySessionProvider';
-import { LogRocketTagsError } from '@app/services/logging/logrocket';
-import { useEncryptedStore, useStore } from '@app/stores';
-import { TimeOutLockState } from '@app/types/app';
+} from '../../services/records';
 import {
   FINISH_WAIT_MS,
   isUnavailable,
@@ -57,10 +50,10 @@ export function useESignature({
   handleOnAction: HandleOnAction;
   handleOnPrevious?: () => void;
 }): ESignatureState {
-  const studyNumber = useEncryptedStore((s) => s.userData.studyNumber);
-  const studyInstanceCode = useEncryptedStore((s) => s.userData.studyInstanceCode);
-  const participantId = useEncryptedStore((s) => s.userData.participantId);
-  const { timeOutLock, setTimeOutLock } = useInactivitySession();
+  const services = useKitServices();
+  const { useStudyIds, useInactivityLock } = services;
+  const { studyNumber, studyInstanceCode, participantId } = useStudyIds();
+  const { timeOutLock, setTimeOutLock } = useInactivityLock();
 
   const [isBusy, setBusyState] = useState(isLoading === true);
   const [agreement, setAgreement] = useState<AgreementRecord | null>({});
@@ -80,10 +73,18 @@ export function useESignature({
     participantId,
     documentId,
     handleOnAction,
+    services,
   });
   useEffect(() => {
     lock.current = timeOutLock;
-    live.current = { studyNumber, studyInstanceCode, participantId, documentId, handleOnAction };
+    live.current = {
+      studyNumber,
+      studyInstanceCode,
+      participantId,
+      documentId,
+      handleOnAction,
+      services,
+    };
   });
 
   const setBusy = useCallback((value: boolean) => {
@@ -116,7 +117,12 @@ export function useESignature({
 
   const requestAgreement = useCallback(() => {
     const ids = live.current;
-    return getAgreement(ids.studyNumber, ids.studyInstanceCode, ids.documentId, ids.participantId);
+    return ids.services.agreements.get(
+      ids.studyNumber,
+      ids.studyInstanceCode,
+      ids.documentId,
+      ids.participantId,
+    );
   }, []);
 
   // The first lookup: up to three tries, each unsettled one followed by a wait.
@@ -135,7 +141,7 @@ export function useESignature({
       } catch (error) {
         if (!isCurrent) return;
         last = null;
-        LogRocketTagsError(error, TAG, 'getDocumentUrl');
+        reportKitError(error, TAG, 'getDocumentUrl');
       }
       if (isMounted.current) setAgreement(last);
       setBusy(false);
@@ -153,11 +159,11 @@ export function useESignature({
         hasOpenedSigningPage.current = true;
         // Kept alive in the background while the participant signs in the browser.
         setTimeOutLock(TimeOutLockState.ENABLED_BACKGROUND);
-        const { type } = await inAppBrowser.open(url);
+        const { type } = await live.current.services.browser.open(url);
         if (type === 'cancel' || type === 'dismiss') setTimeOutLock(TimeOutLockState.DISABLED);
       } catch (error) {
         setTimeOutLock(TimeOutLockState.DISABLED);
-        LogRocketTagsError(error, TAG, 'openBrowser');
+        reportKitError(error, TAG, 'openBrowser');
       }
     },
     [setTimeOutLock],
@@ -168,21 +174,21 @@ export function useESignature({
       const ids = live.current;
       let upload: FileUploadResult | null = null;
       try {
-        const signed = await getSignedAgreementStatus(
+        const signed = await ids.services.agreements.signedStatus(
           ids.studyNumber,
           ids.documentId,
           ids.participantId,
         );
         if (signed.url) {
-          const running = useStore.getState().currentParentActivity;
-          const instanceId =
-            running && 'parentActivityInstanceId' in running
-              ? running.parentActivityInstanceId
-              : undefined;
-          upload = await uploadEsignatureFile(ids.studyInstanceCode, instanceId, signed);
+          const instanceId = ids.services.runningInstanceId();
+          upload = await ids.services.agreements.uploadSigned(
+            ids.studyInstanceCode,
+            instanceId,
+            signed,
+          );
         }
       } catch (error) {
-        LogRocketTagsError(error, TAG, 'getFileBinary');
+        reportKitError(error, TAG, 'getFileBinary');
       }
       const fileInfoId = uploadedFileId(upload);
       // Nothing is reported without a stored file, so the activity cannot pass this step unsigned.
@@ -208,7 +214,7 @@ export function useESignature({
       try {
         current = await requestAgreement();
       } catch (error) {
-        LogRocketTagsError(error, TAG, 'checkStatus');
+        reportKitError(error, TAG, 'checkStatus');
         if (isMounted.current) setAgreement(null);
         setBusy(false);
         setTimeOutLock(TimeOutLockState.DISABLED);
@@ -218,7 +224,7 @@ export function useESignature({
       setAgreement(current);
       if (isUnavailable(current)) {
         setBusy(false);
-        makeAlert({ title: UNAVAILABLE_TITLE, message: UNAVAILABLE_MESSAGE });
+        live.current.services.alert({ title: UNAVAILABLE_TITLE, message: UNAVAILABLE_MESSAGE });
         return;
       }
       if (current.status === statusAgreement.SIGNED) {
@@ -232,19 +238,20 @@ export function useESignature({
     [finish, openSigningPage, requestAgreement, setBusy, setTimeOutLock],
   );
 
+  const { links, browser } = services;
   useEffect(
     () =>
-      incomingLinks.addLinkListener((url) => {
-        if (url !== APP_SIGNED_LINK || busy.current || isReturnPending.current) return;
+      links.addLinkListener((url) => {
+        if (url !== links.signedLink || busy.current || isReturnPending.current) return;
         if (!hasOpenedSigningPage.current || hasReported.current) return;
         isReturnPending.current = true;
-        inAppBrowser.close();
+        browser.close();
         wait(RETURN_WAIT_MS).then((isStillMounted) => {
           isReturnPending.current = false;
           if (isStillMounted) void checkStatus(false);
         });
       }),
-    [checkStatus, wait],
+    [checkStatus, wait, links, browser],
   );
 
   // Android's browser gives no end of session: coming back to the app releases the lock.

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 
-import { settings } from '@app/config/settings';
+import { isViewportFollowingWindow } from './viewportSetting';
 
 export type Viewport = { width: number; height: number; scale: number; fontScale: number };
 type Os = typeof Platform.OS;
@@ -53,7 +53,7 @@ export function getViewportDimensions(): Viewport {
     Platform.OS,
     Dimensions.get('window'),
     Dimensions.get('screen'),
-    settings.isViewportFollowingWindow,
+    isViewportFollowingWindow(),
   );
 }
 

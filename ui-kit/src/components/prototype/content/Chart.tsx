@@ -1,12 +1,6 @@
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  VictoryAxis,
-  VictoryChart,
-  VictoryLine,
-  VictoryTooltip,
-  VictoryVoronoiContainer,
-} from '@app/platform/chart';
+import { useKitServices } from '../../../services/KitServices';
 import { hapticsImpactAsync } from '../../../utils/haptics';
 import { color } from '../../theme/color';
 import { pixelSize } from '../../theme/metrics';
@@ -24,16 +18,6 @@ const TICK_LABELS = { tickLabels: { fill: palette.white }, axis: { stroke: 'tran
 const GUIDE_STYLE = { data: { stroke: color.dim, strokeWidth: 1 } };
 const LINE_STYLE = { data: { stroke: palette.brandPink, strokeWidth: 3 } };
 
-const tooltip = (
-  <VictoryTooltip
-    renderInPortal={false}
-    flyoutWidth={75}
-    flyoutHeight={35}
-    cornerRadius={5}
-    pointerLength={spacing[7]}
-  />
-);
-
 // A press on the line lights its labels; the browser form leaves that to the hover.
 const PRESS_EVENTS =
   Platform.OS === 'web'
@@ -49,6 +33,17 @@ const PRESS_EVENTS =
 
 /** A line chart of weights, each point labelled in pounds. */
 export function Chart({ style, data }: ChartProps) {
+  const { VictoryAxis, VictoryChart, VictoryLine, VictoryTooltip, VictoryVoronoiContainer } =
+    useKitServices().chart;
+  const tooltip = (
+    <VictoryTooltip
+      renderInPortal={false}
+      flyoutWidth={75}
+      flyoutHeight={35}
+      cornerRadius={5}
+      pointerLength={spacing[7]}
+    />
+  );
   const handleActiveChange = () => {
     void hapticsImpactAsync();
   };

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { WebView } from '@app/platform/webview';
+import { useKitServices } from '../../../services/KitServices';
 import { Button } from '../../Button/Button';
 import { PDF_PANEL_DOCUMENT_URI } from '../settings';
 import { isDocumentRequest, pdfPanelAddress } from './pdfPanelAddress';
@@ -15,6 +15,7 @@ export type PdfPanelProps = { handleFooterContinuePress?: () => void };
 /** The consent document's page with a "Continue" under it. */
 export function PdfPanel({ handleFooterContinuePress }: PdfPanelProps) {
   const insets = useSafeAreaInsets();
+  const { WebView } = useKitServices();
   return (
     <View
       style={[styles.column, { minHeight: VIEWPORT_HEIGHT - 120 - insets.top - insets.bottom }]}

@@ -1,4 +1,4 @@
-import { toSafeHttpUrl } from '@app/utils/safeUrl';
+import { toSafeHttpUrl } from '../../../utils/safeUrl';
 
 /** The document page's address when it is https; anything else loads nothing. */
 export function pdfPanelAddress(setting: string): string | null {

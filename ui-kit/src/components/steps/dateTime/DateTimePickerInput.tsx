@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DateWheel, type DateWheelMode } from '@app/platform/dateWheel';
-import { clampToLimits } from '@app/platform/dateWheel/limits';
-import { HourFormatMethod } from '@app/platform/hourFormat';
-import { getDateFormat, getLocale, localeTag } from '@app/utils/locale';
+import { useKitServices } from '../../../services/KitServices';
+import type { DateWheelMode } from '../../../services/platformTypes';
+import { clampToLimits } from '../../../utils/dateLimits';
+import { getDateFormat, getLocale, localeTag } from '../../../utils/locale';
 
 import { accessibilityStateProps } from '../../../utils/accessibilityState';
 import { dialogNameProps } from '../../../utils/dialogName';
@@ -49,6 +49,7 @@ export function DateTimePickerInput({
   onConfirm,
   style,
 }: DateTimePickerInputProps) {
+  const { DateWheel, hourFormat } = useKitServices();
   const [isOpen, setIsOpen] = useState(false);
   const [isFocused, setIsFocused] = useState(false);
   const [wheel, setWheel] = useState(() => asMoment(currentDate) ?? new Date());
@@ -81,9 +82,7 @@ export function DateTimePickerInput({
     // Whatever a wheel let through, nothing past the field's limits is confirmed.
     const moment = clampToLimits(mode, wheel, asMoment(minDate), asMoment(maxDate));
     const text =
-      mode === 'date'
-        ? shownDate(moment, locale)
-        : shownTime(moment, await HourFormatMethod.is24Hour());
+      mode === 'date' ? shownDate(moment, locale) : shownTime(moment, await hourFormat.is24Hour());
     if (!isMounted.current) return;
     setWheel(moment);
     setShown(text);

@@ -1,4 +1,4 @@
-import { removeComma } from '@app/services/chat/text';
+import { removeComma } from '../../../utils/text';
 
 import { NumericalInputType, NumericType } from '../../enums';
 

@@ -1,10 +1,14 @@
+import { Dimensions, Platform } from 'react-native';
+
 import {
   deviceFlagsFor,
+  getViewportDimensions,
   resolveViewport,
   scaleForPixelRatio,
   statusBarHeightFor,
   type Viewport,
 } from '../metrics';
+import { setViewportFollowsWindow } from '../viewportSetting';
 
 const vp = (width: number, height: number, scale = 2, fontScale = 1): Viewport => ({
   width,
@@ -107,5 +111,21 @@ describe('getDeviceStatusBarHeight', () => {
     ['android', true, 24],
   ] as const)('on %s with the flag %p gives %p', (os, flag, expected) => {
     expect(statusBarHeightFor(os, flag, reported)).toBe(expected);
+  });
+});
+
+describe('the viewport setting the app gives', () => {
+  afterEach(() => setViewportFollowsWindow(false));
+
+  it.each([
+    [false, { width: 375, height: 812 }],
+    [true, { width: 320, height: 568 }],
+  ])('on the web, following the window %p, reads %p', (isFollowing, size) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const window = { width: 320, height: 568, scale: 1, fontScale: 1 };
+    const get = jest.spyOn(Dimensions, 'get').mockReturnValue(window);
+    setViewportFollowsWindow(isFollowing);
+    expect(getViewportDimensions()).toMatchObject(size);
+    get.mockRestore();
   });
 });

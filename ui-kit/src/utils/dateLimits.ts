@@ -1,6 +1,6 @@
 import { startOfDay } from 'date-fns';
 
-import type { DateWheelMode } from './types';
+import type { DateWheelMode } from '../services/platformTypes';
 
 // A date wheel's limits hold by calendar day, so the limit's own day stays selectable whatever
 // the time of day the wheel carries; a time wheel's hold by the moment.

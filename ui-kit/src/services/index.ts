@@ -1,0 +1,4 @@
+export * from './errorReporter';
+export * from './KitServices';
+export * from './platformTypes';
+export * from './records';
