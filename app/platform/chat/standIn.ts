@@ -1,5 +1,6 @@
 // An in-process chat service for the web build and the tests: one study-team group, messages the
 // team "sends", typing events and history pages. Seedable from a JSON fixture (`ChatSeed`).
+// Past 300 lines on purpose: it answers every call of the chat client the app makes, in one place.
 import type {
   ChatAnswer,
   ChatClient,

@@ -1,3 +1,6 @@
+// The participant's tokens: discovery, the login request, the code exchange with its issuer check,
+// and the refresh. Past 300 lines on purpose: the exchange and the refresh share the request
+// settings, the single flight and the failure rules kept here.
 import Constants from 'expo-constants';
 import {
   AuthRequest,
