@@ -16,12 +16,13 @@ const MAX_TABS = 80;
 const MAX_ROUNDS = 4;
 const ROUND_PAUSE_MS = 1000;
 
-/** Whether the element holds the focus of its own document, and that document the window's. */
+/**
+ * Whether the element holds the focus of its own document. The window's own focus is not asked:
+ * once another window of the run has had it, a headless page can answer false while its keys
+ * still land where its document's focus is.
+ */
 const hasFocus = (target: Locator) =>
-  target.evaluate((element) => {
-    const doc = element.ownerDocument;
-    return doc.hasFocus() && doc.activeElement === element;
-  });
+  target.evaluate((element) => element.ownerDocument.activeElement === element);
 
 /** Presses Tab (Shift-Tab with `back`) until the target has the focus. */
 async function tabTo(page: Page, target: Locator, back = false): Promise<void> {
