@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KitServicesProvider, setKitErrorReporter } from '@kit/services';
 
 import { ErrorBoundary } from './components/ErrorBoundary/ErrorBoundary';
-import { appKitServices } from './kitServices';
+import { rootKitServices } from './kitServices/root';
 import { settings } from './config/settings';
 import { AppNavigator } from './navigators/AppNavigator';
 import { canExit } from './navigators/canExit';
@@ -94,7 +94,7 @@ export function App() {
 
   // Outermost, so what portals and modals draw elsewhere in the tree finds the kit's services too.
   return (
-    <KitServicesProvider services={appKitServices}>
+    <KitServicesProvider services={rootKitServices}>
       <GestureRoot style={styles.root}>
         <PortalProvider>
           <Base>

@@ -21,8 +21,8 @@ defineBackgroundInactivityTask();
 /** Registers the catalogue's root in a catalogue build, else the app; resolves the chosen root. */
 export async function loadRootComponent(): Promise<ComponentType> {
   let Root: ComponentType = App;
-  if (settings.isCatalogueBuild) {
-    // The catalogue is only loaded when it is chosen.
+  // Only a catalogue build carries the catalogue ("0" is fixed in at build time in every other).
+  if (process.env.TAVRINO_CATALOGUE !== '0' && settings.isCatalogueBuild) {
     Root = (
       require('../catalogue/CatalogueUIRoot') as typeof import('../catalogue/CatalogueUIRoot')
     ).CatalogueUIRoot;

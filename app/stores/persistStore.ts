@@ -1,10 +1,9 @@
 import type { StateStorage } from 'zustand/middleware';
 
-import { NativeEncryption } from '../platform/encryption';
+import { NativeEncryption, randomBytes } from '../platform/encryption';
 import { load, save } from '../platform/secureStore';
 import { LogRocketTagsError } from '../services/logging/logrocket';
 import { remove } from '../utils/storage';
-import { getRandomBytes } from 'expo-crypto';
 
 export const ENCRYPTION_KEY_USER = 'ENCYRPTION_KEY';
 const KEY_BYTES = 256;
@@ -21,7 +20,7 @@ let keyInMaking: Promise<string | null> | null = null;
 async function readOrMakeKey(): Promise<string | null> {
   const entry = await load();
   if (entry?.password) return entry.password;
-  const key = toBase64(getRandomBytes(KEY_BYTES));
+  const key = toBase64(randomBytes(KEY_BYTES));
   return (await save(ENCRYPTION_KEY_USER, key)) ? key : null;
 }
 

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@kit/components/icons/svgPrimitives';
 
 import type { IconProps } from '@kit/components/icons/types';
 

@@ -3,6 +3,11 @@ import { getRandomBytes } from 'expo-crypto';
 
 import { aesKeyFrom, IV_BYTES, pack, unpack } from './envelope';
 
+/** Bytes from the system's secure random source. */
+export function randomBytes(count: number): Uint8Array {
+  return getRandomBytes(count);
+}
+
 export async function seal(keyText: string, plaintext: string): Promise<string> {
   const iv = getRandomBytes(IV_BYTES);
   const sealed = gcm(aesKeyFrom(keyText), iv).encrypt(new TextEncoder().encode(plaintext));

@@ -7,6 +7,11 @@ const importKey = (keyText: string) =>
     'decrypt',
   ]);
 
+/** Bytes from the browser's own random source. */
+export function randomBytes(count: number): Uint8Array {
+  return crypto.getRandomValues(new Uint8Array(count));
+}
+
 export async function seal(keyText: string, plaintext: string): Promise<string> {
   const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
   const sealed = await crypto.subtle.encrypt(

@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { open, seal } from './cipher';
 import type { NativeEncryptionModule, SealedEntry } from './types';
 
+export { randomBytes } from './cipher';
+
 // The ciphertext's own entry; the store's name plays no part in it.
 export const ENCRYPTED_ENTRY = 'tavrino.encrypted-state';
 

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { APP_LOGOUT_LINK, incomingLinks } from '../../platform/linking';
 import { logOutUser } from '../../services/auth/logout';
-import { getConfigAuthConfigPlatform } from '../../services/auth/tokens';
 import { LogRocketTagsError } from '../../services/logging/logrocket';
 import { toSafeHttpUrl } from '../../utils/safeUrl';
 
@@ -44,6 +43,7 @@ export function useProfileLogout() {
 
   const handleLogout = useCallback(async (): Promise<void> => {
     try {
+      const { getConfigAuthConfigPlatform } = await import('../../services/auth/tokens');
       const config = await getConfigAuthConfigPlatform();
       const page = toSafeHttpUrl(config?.logoutBaseUrl);
       if (!page) {

@@ -1,20 +1,13 @@
 import type { AuthRequest, DiscoveryDocument } from 'expo-auth-session';
 
-import {
-  authGrantNavigation,
-  fetchDiscoveryDocument,
-  getAuthRequestData,
-  getAuthUrl,
-  getConfigAuthConfigPlatform,
-  SUCCESS_RESULT_TYPE,
-} from '../../services/auth/tokens';
+import { getAuthRequestData, SUCCESS_RESULT_TYPE } from '../../services/auth/authRequest';
 import type { AuthPlatformConfig, AuthRequestData } from '../../types/auth';
 import type { RedirectParams } from './redirectLink';
 
 /**
  * What the sign-in asks of the OAuth client and the token code. The sign-in's other modules take
  * it as a value and import only its type, so that this module, the one that loads that heavy
- * code, is reached from a single place (`useSignInFlow`).
+ * code (on its own, once asked), is reached from a single place (`useSignInFlow`).
  */
 export type SignInAuth = {
   /** The identity provider's configuration for the stored workspace; fails when it cannot be had. */
@@ -39,11 +32,20 @@ export type SignInAuth = {
   ) => Promise<void>;
 };
 
+// The token code and the OAuth client load with the first call, after the screen's first frame.
+const tokenCode = () => import('../../services/auth/tokens');
+
 export const signInAuth: SignInAuth = {
-  getConfig: getConfigAuthConfigPlatform,
-  discover: fetchDiscoveryDocument,
+  getConfig: async () => (await tokenCode()).getConfigAuthConfigPlatform(),
+  discover: async (oidcConfigurationUrl) =>
+    (await tokenCode()).fetchDiscoveryDocument(oidcConfigurationUrl),
   requestData: getAuthRequestData,
-  issueLoginPage: getAuthUrl,
-  exchange: (request, params, discoveryDocument, onDone) =>
-    authGrantNavigation(request, { type: SUCCESS_RESULT_TYPE, params }, discoveryDocument, onDone),
+  issueLoginPage: async (data) => (await tokenCode()).getAuthUrl(data),
+  exchange: async (request, params, discoveryDocument, onDone) =>
+    (await tokenCode()).authGrantNavigation(
+      request,
+      { type: SUCCESS_RESULT_TYPE, params },
+      discoveryDocument,
+      onDone,
+    ),
 };

@@ -1,5 +1,4 @@
 import { guardApiCall, ok, type ApiOk } from './apiProblem';
-import { childActivitiesScreening } from '@mock/data/childActivitiesScreening';
 import type { ChildActivity } from '@kit/components/activity/types';
 
 export type ChildActivitiesResult = ApiOk<'childActivities', ChildActivity[]>;
@@ -9,7 +8,11 @@ export class ChildActivitiesApi {
   async getChildActivities(): Promise<ChildActivitiesResult> {
     const result = await guardApiCall(
       { fileName: 'childActivites-api', functionName: 'getChildActivities' },
-      async () => ok('childActivities', childActivitiesScreening as ChildActivity[]),
+      async () => {
+        // Development data: loaded when asked for, so no other start carries it.
+        const { childActivitiesScreening } = await import('@mock/data/childActivitiesScreening');
+        return ok('childActivities', childActivitiesScreening as ChildActivity[]);
+      },
       () => ok('childActivities', [] as ChildActivity[]),
     );
     return result;

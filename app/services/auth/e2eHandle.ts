@@ -5,14 +5,10 @@ import type { AuthRequest, DiscoveryDocument } from 'expo-auth-session';
 import { settings } from '../../config/settings';
 import { useEncryptedStore } from '../../stores';
 import { saveWorkspaceData } from '../../utils/storage';
-import {
-  authGrantNavigation,
-  fetchDiscoveryDocument,
-  getAuthRequestData,
-  getAuthUrl,
-  getConfigAuthConfigPlatform,
-  refreshToken,
-} from './tokens';
+import { getAuthRequestData } from './authRequest';
+
+// Loaded as the app loads it, on its own: a static import would put it in the first chunk.
+const tokenCode = () => import('./tokens');
 
 type Snapshot = { loggedIn: boolean; subID: string; accessToken?: string; refreshToken?: string };
 
@@ -32,14 +28,16 @@ const handle = {
   /** Stores the workspace, fetches the provider's settings and returns the login address. */
   async beginSignIn(workspaceUrl: string): Promise<string> {
     await saveWorkspaceData(workspaceUrl);
-    const platform = await getConfigAuthConfigPlatform();
-    const discovery = await fetchDiscoveryDocument(platform.oidcConfigurationUrl);
+    const platform = await (await tokenCode()).getConfigAuthConfigPlatform();
+    const discovery = await (
+      await tokenCode()
+    ).fetchDiscoveryDocument(platform.oidcConfigurationUrl);
     const data = getAuthRequestData({
       clientId: platform.clientId ?? '',
       discoveryDocument: discovery,
     });
     useEncryptedStore.getState().setAuthRequestData(data);
-    const issued = await getAuthUrl(data);
+    const issued = await (await tokenCode()).getAuthUrl(data);
     if (!issued) throw new Error('no login address');
     pending = { request: issued.request, discovery };
     return issued.authUrl;
@@ -47,7 +45,9 @@ const handle = {
   /** Hands the redirect's query to the code exchange, as the sign-in screen does. */
   async finishSignIn(params: Record<string, string>): Promise<Snapshot> {
     if (!pending) throw new Error('no sign-in started');
-    await authGrantNavigation(
+    await (
+      await tokenCode()
+    ).authGrantNavigation(
       pending.request,
       { type: 'success', params },
       pending.discovery,
@@ -58,7 +58,7 @@ const handle = {
     return snapshot();
   },
   async refresh(force: boolean): Promise<Snapshot> {
-    await refreshToken(force);
+    await (await tokenCode()).refreshToken(force);
     return snapshot();
   },
   snapshot,

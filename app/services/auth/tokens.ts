@@ -1,7 +1,6 @@
 // The participant's tokens: discovery, the login request, the code exchange with its issuer check,
 // and the refresh. Past 300 lines on purpose: the exchange and the refresh share the request
 // settings, the single flight and the failure rules kept here.
-import Constants from 'expo-constants';
 import {
   AuthRequest,
   exchangeCodeAsync,
@@ -10,7 +9,6 @@ import {
   type DiscoveryDocument,
 } from 'expo-auth-session';
 import { jwtDecode } from 'jwt-decode';
-import { Platform } from 'react-native';
 
 import { settings } from '../../config';
 import { cookieStore } from '../../platform/cookies';
@@ -18,6 +16,7 @@ import type { AccessData, AuthPlatformConfig, AuthRequestData } from '../../type
 import { toSafeHttpUrl } from '../../utils/safeUrl';
 import { ApiTypeEnum, getUrl, post } from '../api/client';
 import { httpRequest } from '../api/http';
+import { getAuthRequestData, SUCCESS_RESULT_TYPE } from './authRequest';
 import { isUnanswered, withinRequestTime } from './requestTime';
 import { LogRocketTagsError } from '../logging/logrocket';
 import { localLogout } from './logout';
@@ -26,16 +25,13 @@ import { sessionFields } from './sessionState';
 import { formUrlEncoded, isTokenFresh, readTokenAnswer, toAccessData } from './tokenSet';
 
 export { formUrlEncoded, getCurrentTimeInSeconds, isTokenFresh } from './tokenSet';
+export { getAuthRequestData, getRedirectUri, SUCCESS_RESULT_TYPE } from './authRequest';
 
 export const INVALID_AUTH_CONFIG = 'Invalid auth config platform';
 export const ERROR_TOKEN_INVALID = 'access token invalid';
 export const LOGIN_FAILED = 'Log in Failed. Code undefined.';
-export const SUCCESS_RESULT_TYPE = 'success';
 /** Seconds before expiry from which an unforced refresh posts. */
 export const REFRESH_MARGIN_SECONDS = 60;
-
-const REDIRECT_PATH = 'oauthredirect';
-const SCOPES = ['offline_access', 'openid', 'email'];
 
 // An identity provider on the developer's machine (the local stack's). Kept for hand-testing a
 // provider outside the hosted flow; nothing in the app reads them.
@@ -49,16 +45,6 @@ export const authRequestRedirectOptionsLocal = Object.freeze({
   authorizationEndpoint: `${LOCAL_PROVIDER}/auth`,
   tokenEndpoint: `${LOCAL_PROVIDER}/token`,
 });
-
-/** "tavrino://oauthredirect" in the app; the web build has the provider return to its own page. */
-export function getRedirectUri(): string {
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
-    return `${window.location.origin}${settings.webRedirectPath}`;
-  }
-  const scheme = Constants.expoConfig?.scheme;
-  const name = (Array.isArray(scheme) ? scheme[0] : scheme) || 'tavrino';
-  return `${name}://${REDIRECT_PATH}`;
-}
 
 /** Addresses that receive codes or tokens must be https (loopback http only in development). */
 function requireSafeAddress(address: unknown, what: string): string {
@@ -94,25 +80,6 @@ export async function getConfigAuthConfigPlatform(): Promise<AuthPlatformConfig>
     LogRocketTagsError(error, 'oauth2-provider', 'getConfigAuthConfigPlatform');
     throw new Error(errorText(error));
   }
-}
-
-export function getAuthRequestData({
-  clientId,
-  discoveryDocument,
-}: {
-  clientId: string;
-  discoveryDocument: DiscoveryDocument;
-}): AuthRequestData {
-  return {
-    authRequest: {
-      redirectUri: getRedirectUri(),
-      clientId,
-      responseType: 'code',
-      scopes: [...SCOPES],
-      usePKCE: true,
-    },
-    discoveryDocument,
-  };
 }
 
 export function saveAccessData(record: AccessData): void {

@@ -1,22 +1,16 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppState, Keyboard, StyleSheet, View } from 'react-native';
 
 import { TimeOutLockState } from '../../types/app';
 import { noteSessionMounted } from './backgroundTask';
+import { InactivitySessionContext, type InactivitySessionContextValue } from './inactivityContext';
 import { InactivitySession } from './session';
 
-export type InactivitySessionContextValue = {
-  timeOutLock: TimeOutLockState;
-  setTimeOutLock: (state: TimeOutLockState) => void;
-};
-
-export const InactivitySessionContext = createContext<InactivitySessionContextValue>({
-  timeOutLock: TimeOutLockState.DISABLED,
-  setTimeOutLock: () => {},
-});
-
-export const useInactivitySession = (): InactivitySessionContextValue =>
-  useContext(InactivitySessionContext);
+export {
+  InactivitySessionContext,
+  useInactivitySession,
+  type InactivitySessionContextValue,
+} from './inactivityContext';
 
 type Props = {
   children?: ReactNode;

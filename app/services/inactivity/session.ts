@@ -6,7 +6,6 @@ import {
 import { TimeOutLockState } from '../../types/app';
 import { localLogout } from '../auth/logout';
 import { alertFields } from '../auth/sessionState';
-import { refreshToken } from '../auth/tokens';
 import { LogRocketTagsError } from '../logging/logrocket';
 import { BACKGROUND_INACTIVITY_TASK } from './taskName';
 
@@ -42,7 +41,8 @@ export type InactivityDeps = {
 };
 
 export const defaultInactivityDeps: InactivityDeps = {
-  refresh: (force) => refreshToken(force),
+  // The token code loads on its own, as the sign-in's does; both share that one chunk.
+  refresh: (force) => import('../auth/tokens').then(({ refreshToken }) => refreshToken(force)),
   logout: () => localLogout(),
   showWarning: (onContinue) =>
     makeAlert({

@@ -166,10 +166,15 @@ export type RedactionProps = {
 };
 
 /** The chart components the prototype's chart draws (one package per platform). */
-export type ChartKit = {
+export type ChartComponents = {
   VictoryAxis: ComponentType<import('victory').VictoryAxisProps>;
   VictoryChart: ComponentType<import('victory').VictoryChartProps>;
   VictoryLine: ComponentType<import('victory').VictoryLineProps>;
   VictoryTooltip: ComponentType<import('victory').VictoryTooltipProps>;
   VictoryVoronoiContainer: ComponentType<import('victory').VictoryVoronoiContainerProps>;
+};
+
+/** The chart package is large and few screens draw a chart: it loads when the first one does. */
+export type ChartKit = {
+  load(): Promise<ChartComponents>;
 };

@@ -42,4 +42,15 @@ describe('the two cipher twins', () => {
     const [a, b] = [await webCipher.seal(key, state), await webCipher.seal(key, state)];
     expect(a.split(':')[1]).not.toBe(b.split(':')[1]);
   });
+
+  // The store's key is made from these: a short or repeated draw would weaken every copy.
+  it.each([
+    ['web', webCipher],
+    ['native', nativeCipher],
+  ])('the %s twin draws as many fresh random bytes as asked', (_name, twin) => {
+    const [a, b] = [twin.randomBytes(256), twin.randomBytes(256)];
+    expect(a).toHaveLength(256);
+    expect(Buffer.from(a).equals(Buffer.from(b))).toBe(false);
+    expect(new Set(a).size).toBeGreaterThan(100);
+  });
 });

@@ -1,13 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
+import { KitHarness } from '@app/__tests__/kitHarness';
+import { appKitServices } from '@app/kitServices';
 import { VictoryLine } from '@app/platform/chart';
+import { LogRocketTagsError } from '@app/services/logging/logrocket';
 import { ContentType } from '../../enums';
 import { VelkoDot } from '../../VelkoDot/VelkoDot';
 import { Chart } from '../content/Chart';
 import { DEMO_CHART_SERIES, weightLabel } from '../content/chartSeries';
 import { VelkoTimelineContent } from '../content/VelkoTimelineContent';
 
+jest.mock('@app/services/logging/logrocket', () => ({ LogRocketTagsError: jest.fn() }));
 jest.mock('expo-haptics', () => ({
   selectionAsync: jest.fn(),
   impactAsync: jest.fn(async () => undefined),
@@ -24,10 +28,12 @@ describe('weight labels', () => {
     expect(weightLabel(earnings)).toBe(label);
   });
 
-  it('the chart draws the fixed series and labels its points in pounds', () => {
+  it('the chart draws the fixed series and labels its points in pounds', async () => {
     // The entry animations run on frame timers; the test stops before they tick.
     jest.useFakeTimers();
     render(<Chart data={DEMO_CHART_SERIES} />);
+    // The chart package loads on the first chart drawn.
+    await act(async () => undefined);
     const line = screen.UNSAFE_getAllByType(VictoryLine).find((l) => l.props.data);
     expect(line?.props.data.map((p: { earnings: number }) => p.earnings)).toEqual([
       0, 12200, 14250, 13200, 19000,
@@ -36,6 +42,22 @@ describe('weight labels', () => {
     expect(line?.props.labels({ datum: { earnings: 14250 } })).toBe('142.5lbs');
     screen.unmount();
     jest.useRealTimers();
+  });
+});
+
+describe('the chart package', () => {
+  it("keeps the chart's space and reports when the package fails to load", async () => {
+    const failure = new Error('chunk failed');
+    const services = { ...appKitServices, chart: { load: () => Promise.reject(failure) } };
+    render(
+      <KitHarness services={services}>
+        <Chart data={DEMO_CHART_SERIES} />
+      </KitHarness>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('chart')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(VictoryLine)).toHaveLength(0);
+    expect(LogRocketTagsError).toHaveBeenCalledWith(failure, 'Chart', 'load');
   });
 });
 

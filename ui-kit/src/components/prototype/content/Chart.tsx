@@ -1,6 +1,9 @@
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { reportKitError } from '../../../services/errorReporter';
 import { useKitServices } from '../../../services/KitServices';
+import type { ChartComponents } from '../../../services/platformTypes';
 import { hapticsImpactAsync } from '../../../utils/haptics';
 import { color } from '../../theme/color';
 import { pixelSize } from '../../theme/metrics';
@@ -31,10 +34,38 @@ const PRESS_EVENTS =
         },
       ];
 
+const FILE_TAG = 'Chart';
+
+/** The chart package once loaded; null until then, and for good if it fails to load. */
+function useChartComponents(): ChartComponents | null {
+  const { chart } = useKitServices();
+  const [components, setComponents] = useState<ChartComponents | null>(null);
+  useEffect(() => {
+    let isMounted = true;
+    chart.load().then(
+      (loaded) => {
+        if (isMounted) setComponents(loaded);
+      },
+      (error: unknown) => reportKitError(error, FILE_TAG, 'load'),
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [chart]);
+  return components;
+}
+
 /** A line chart of weights, each point labelled in pounds. */
 export function Chart({ style, data }: ChartProps) {
+  const components = useChartComponents();
+  // The space stays the chart's while its package loads.
+  if (!components) return <View style={[styles.outer, style]} testID="chart" />;
+  return <ChartDrawing components={components} style={style} data={data} />;
+}
+
+function ChartDrawing({ components, style, data }: ChartProps & { components: ChartComponents }) {
   const { VictoryAxis, VictoryChart, VictoryLine, VictoryTooltip, VictoryVoronoiContainer } =
-    useKitServices().chart;
+    components;
   const tooltip = (
     <VictoryTooltip
       renderInPortal={false}
