@@ -122,16 +122,19 @@ export function useDevelopmentMockServer(): MockServerControls {
  * The development switch, called while a component draws. A release build gets the fixed-off
  * form, whatever the stored settings say.
  */
-export const MockServer: () => MockServerControls = config.isDev
-  ? useDevelopmentMockServer
-  : useReleaseMockServer;
+export const MockServer: () => MockServerControls =
+  // A production bundle cannot start the mock backend (see loadMockBackend), so it carries only
+  // the fixed-off form.
+  process.env.NODE_ENV !== 'production' && config.isDev
+    ? useDevelopmentMockServer
+    : useReleaseMockServer;
 
 /**
  * What the running mock's login page does with a login page address: the redirect it answers at
  * once. Null when no mock runs, in a release build, or for any other address.
  */
 export function mockLoginRedirect(authUrl: string): string | null {
-  if (!config.isDev || !runningMock) return null;
+  if (process.env.NODE_ENV === 'production' || !config.isDev || !runningMock) return null;
   const { answerMockLoginPage, MOCK_AUTHORIZATION_ENDPOINT } = runningMock.backend;
   return answerMockLoginPage(authUrl, MOCK_AUTHORIZATION_ENDPOINT);
 }

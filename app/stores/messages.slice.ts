@@ -1,7 +1,7 @@
 import type { StateCreator } from 'zustand';
 
 import { toChatMessages, type ChatMessage } from '../services/chat/chatMessage';
-import { MirrorFlySDK } from '../services/chat/MirrorFlySDK';
+import { chatSdk } from '../services/chat/connectionPart';
 import { LogRocketTagsError } from '../services/logging/logrocket';
 import type { EncryptedState } from './index';
 
@@ -41,7 +41,8 @@ export const createMessagesSlice: StateCreator<EncryptedState, [], [], MessagesS
     // Without the group's address there is nothing to ask for.
     if (!chatJid) return new Error('no group chat address');
     try {
-      const answer = await new MirrorFlySDK().getInitialChatMessages(chatJid);
+      const Sdk = await chatSdk();
+      const answer = await new Sdk().getInitialChatMessages(chatJid);
       const page = (answer as { data?: unknown } | undefined)?.data;
       if (!Array.isArray(page)) throw new Error('messages not found');
       set({ messages: toChatMessages(page) });

@@ -6,7 +6,7 @@ import { ConsentDataApi } from '../services/api/ConsentDataApi';
 import { savePushTokenData } from '../services/api/PushTokenApi';
 import { UserApi } from '../services/api/UserApi';
 import { LogRocketTagsError } from '../services/logging/logrocket';
-import { MirrorFlySDK } from '../services/chat/MirrorFlySDK';
+import { chatSdkPart } from '../services/chat/connectionPart';
 import { buildExternalId } from '../services/push';
 import {
   RenderManualContext,
@@ -96,10 +96,13 @@ export const CHAT_LOGOUT_TIMEOUT_MS = 5000;
 
 /** Chat sign-out that can neither fail nor hold up the rest of the sign-out. */
 async function chatSignOut(): Promise<void> {
+  // Without the chat client's code this process never connected to the chat.
+  const Sdk = chatSdkPart.current();
+  if (!Sdk) return;
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     await Promise.race([
-      new MirrorFlySDK().logoutMirrorFly(),
+      new Sdk().logoutMirrorFly(),
       new Promise((resolve) => {
         timer = setTimeout(resolve, CHAT_LOGOUT_TIMEOUT_MS);
       }),

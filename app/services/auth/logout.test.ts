@@ -4,6 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '@react-native-cookies/cookies';
 
 import { chatClient } from '../../platform/chat';
+import { chatSdkPart } from '../chat/connectionPart';
+import { MirrorFlySDK } from '../chat/MirrorFlySDK';
 import { flushPlainStore, useEncryptedStore, useStore } from '../../stores';
 import { appSliceInitialState } from '../../stores/app.slice';
 import { authSliceInitialState } from '../../stores/auth.slice';
@@ -167,9 +169,18 @@ describe('localLogout', () => {
     useEncryptedStore.setState({ logOut });
   });
 
+  // In order: the chat client's code comes with the signed-in tree's, and stays once loaded.
+  it('leaves the chat alone in a process that never loaded its client', async () => {
+    const logout = jest.spyOn(chatClient, 'logout');
+    await expect(localLogout()).resolves.toBe(true);
+    await expectSignedOut();
+    expect(logout).not.toHaveBeenCalled();
+  });
+
   it('waits at most the time limit for a chat service that never answers', async () => {
+    chatSdkPart.provide(MirrorFlySDK);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    jest.spyOn(chatClient, 'logout').mockImplementation(() => new Promise(() => {}));
+    const logout = jest.spyOn(chatClient, 'logout').mockImplementation(() => new Promise(() => {}));
     let isDone = false;
     const signOut = localLogout().then(() => (isDone = true));
     await jest.advanceTimersByTimeAsync(CHAT_LOGOUT_TIMEOUT_MS - 1);
@@ -177,6 +188,7 @@ describe('localLogout', () => {
     await jest.advanceTimersByTimeAsync(1);
     await signOut;
     await expectSignedOut();
+    expect(logout).toHaveBeenCalledTimes(1);
   });
 });
 

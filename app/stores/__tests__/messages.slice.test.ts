@@ -1,8 +1,12 @@
 import LogRocket from '@logrocket/react-native';
 
+import { chatSdkPart } from '../../services/chat/connectionPart';
 import { MirrorFlySDK } from '../../services/chat/MirrorFlySDK';
 import { useEncryptedStore } from '../index';
 import { messagesSliceInitialState } from '../messages.slice';
+
+// The chat client comes with the signed-in code, which the chat screen is part of.
+chatSdkPart.provide(MirrorFlySDK);
 
 const reported = LogRocket.captureException as jest.Mock;
 const held = {

@@ -10,8 +10,8 @@ import {
 } from '../../services/api/__tests__/httpBoundary';
 import type { StudyStage, StudyVersion } from '../../types/study';
 import { useEncryptedStore, useStore } from '../index';
+import { findNextStage } from '../stageWorkflow';
 import {
-  findNextStage,
   getCurrentStage,
   orderStages,
   parseGlobalVariables,

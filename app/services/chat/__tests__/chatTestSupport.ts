@@ -3,10 +3,12 @@ import { act } from '@testing-library/react-native';
 import { useEncryptedStore } from '../../../stores';
 import { messagesSliceInitialState } from '../../../stores/messages.slice';
 import { ChatConnection } from '../chatConnection';
-import { chatConnectionPart } from '../connectionPart';
+import { chatConnectionPart, chatSdkPart } from '../connectionPart';
+import { MirrorFlySDK } from '../MirrorFlySDK';
 
-// The app hands the connection's code over with its later code; here it is in from the start.
+// The app hands the chat's code over with its later code; here it is in from the start.
 chatConnectionPart.provide(ChatConnection);
+chatSdkPart.provide(MirrorFlySDK);
 
 /** Lets the chain of awaited chat calls run to its end. */
 export const settle = () =>
