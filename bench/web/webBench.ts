@@ -317,7 +317,10 @@ function timeNextStep(
       window.removeEventListener('click', onTap, true);
     };
     window.addEventListener('click', onTap, true);
-    const frame = (now: number) => {
+    // The time the frame's callbacks run, not the frame's own time stamp: that one is when the
+    // frame was due, and a long task can hold the frame (and its pixels) well past it.
+    const frame = () => {
+      const now = performance.now();
       const node = document.querySelector(`[data-testid="page.${nextId}"]`);
       const pager = document.querySelector('[data-testid="activity.pager"]');
       if (tapped && node && pager) {

@@ -21,7 +21,10 @@ import { useStore } from '@app/stores';
 import { delay } from '@app/utils/delay';
 import { ActivityContentNavigation } from '@kit/components/steps/ActivityContentNavigation';
 import { ActivityContentProgress } from '@kit/components/steps/ActivityContentProgress';
-import { createRenderActivityTimeline } from '@kit/components/steps/createRenderActivityTimeline';
+import {
+  createRenderActivityTimeline,
+  TimelineStateContext,
+} from '@kit/components/steps/createRenderActivityTimeline';
 import { palette } from '@kit/components/theme/palette';
 import { getViewportDimensions, pixelSize, STATUS_BAR_HEIGHT } from '@kit/components/theme/metrics';
 import { spacing } from '@kit/components/theme/spacing';
@@ -227,6 +230,8 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
     [currentAdHoc, tableLog],
   );
 
+  // The renderer outlives the steps: the busy flag and the page on screen reach the pages by
+  // context, so a step redraws the pages they change and leaves the list and the rest alone.
   const renderItem = useMemo(
     () =>
       // The toast handle is handed on to the steps' press handlers; nothing reads it while drawing.
@@ -237,19 +242,17 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
         handleOnPrevious,
         previouslyAddedData,
         toastRef,
-        isLoading: isBusy,
         isCompleted,
-        currentIndex: pageOnScreen,
       }),
-    [
-      pageHeight,
-      handleOnAction,
-      handleOnPrevious,
-      previouslyAddedData,
-      isBusy,
-      isCompleted,
-      pageOnScreen,
-    ],
+    [pageHeight, handleOnAction, handleOnPrevious, previouslyAddedData, isCompleted],
+  );
+  const timelineState = useMemo(
+    () => ({ isLoading: isBusy, currentIndex: pageOnScreen }),
+    [isBusy, pageOnScreen],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: pageHeight, offset: pageHeight * index, index }),
+    [pageHeight],
   );
 
   const title =
@@ -277,32 +280,31 @@ export function ParentActivityScroll({ style }: ParentActivityScrollProps) {
               handlePressIcon={() => navigation.dispatch(DrawerActions.openDrawer())}
             />
           </View>
-          <PagerList
-            ref={pager as never}
-            testID="activity.pager"
-            data={Array.isArray(visible) ? visible : []}
-            keyExtractor={pageKey}
-            renderItem={renderItem}
-            getItemLayout={(_, index) => ({
-              length: pageHeight,
-              offset: pageHeight * index,
-              index,
-            })}
-            scrollEnabled={false}
-            snapToInterval={pageHeight}
-            snapToAlignment="start"
-            decelerationRate="fast"
-            disableIntervalMomentum
-            showsVerticalScrollIndicator={false}
-            showsHorizontalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-          />
+          <TimelineStateContext.Provider value={timelineState}>
+            <PagerList
+              ref={pager as never}
+              testID="activity.pager"
+              data={Array.isArray(visible) ? visible : NO_PAGES}
+              keyExtractor={pageKey}
+              renderItem={renderItem}
+              getItemLayout={getItemLayout}
+              scrollEnabled={false}
+              snapToInterval={pageHeight}
+              snapToAlignment="start"
+              decelerationRate="fast"
+              disableIntervalMomentum
+              showsVerticalScrollIndicator={false}
+              showsHorizontalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+            />
+          </TimelineStateContext.Provider>
         </View>
       </View>
     </View>
   );
 }
 
+const NO_PAGES: ChildActivity[] = [];
 const viewport = getViewportDimensions();
 
 const styles = StyleSheet.create({

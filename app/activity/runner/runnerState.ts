@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useRef } from 'react';
 
 import { useEncryptedStore, useStore } from '@app/stores';
 import { useLatest } from '@kit/utils/useLatest';
@@ -54,7 +54,9 @@ export function useBusyClear(setBusy: (value: boolean) => void) {
   const start = useCallback(() => {
     cancel();
     busyRef.current = true;
-    setBusy(true);
+    // Presses are held back by the ref at once; the pages' spinners are drawn after the step's
+    // first work (the walk that starts the pager's wait), not before it within the tap.
+    startTransition(() => setBusy(true));
   }, [setBusy]);
 
   const clearLater = useCallback(() => {
@@ -72,20 +74,20 @@ export function useBusyClear(setBusy: (value: boolean) => void) {
 }
 
 /**
- * A callback given to the pages deferred: it runs on the next turn, calls within one turn
- * collapse into the last, and every caller's promise settles when that run has finished.
+ * A callback given to the pages deferred: it runs once the turn that called it is over, calls
+ * within one turn collapse into the last, and every caller's promise settles when that run has
+ * finished. The turn's end is its microtask checkpoint, not a timer: after a tap the browser holds
+ * timers back until the next frame is drawn, and a step started a frame late has the pager move
+ * a frame late too.
  */
 export function useDeferred<A extends unknown[]>(run: (...args: A) => unknown) {
   const latest = useLatest(run);
-  const pending = useRef<{
-    timer: ReturnType<typeof setTimeout>;
-    args: A;
-    waiters: (() => void)[];
-  } | null>(null);
+  const pending = useRef<{ args: A; waiters: (() => void)[] } | null>(null);
 
+  // A call still waiting when the runner goes is dropped.
   useEffect(
     () => () => {
-      if (pending.current) clearTimeout(pending.current.timer);
+      pending.current = null;
     },
     [],
   );
@@ -93,19 +95,23 @@ export function useDeferred<A extends unknown[]>(run: (...args: A) => unknown) {
   return useCallback(
     (...args: A): Promise<void> =>
       new Promise<void>((resolve) => {
-        const waiters = pending.current?.waiters ?? [];
-        if (pending.current) clearTimeout(pending.current.timer);
-        waiters.push(resolve);
-        const timer = setTimeout(() => {
-          const call = pending.current;
+        const waiting = pending.current;
+        if (waiting) {
+          waiting.args = args;
+          waiting.waiters.push(resolve);
+          return;
+        }
+        const call = { args, waiters: [resolve] };
+        pending.current = call;
+        const done = () => call.waiters.forEach((waiter) => waiter());
+        // A promise's turn: the test clocks also take over queueMicrotask, and would hold it.
+        void Promise.resolve().then(() => {
+          if (pending.current !== call) return;
           pending.current = null;
-          if (!call) return;
-          const done = () => call.waiters.forEach((waiter) => waiter());
-          Promise.resolve()
+          return Promise.resolve()
             .then(() => latest.current(...call.args))
             .then(done, done);
-        }, 0);
-        pending.current = { timer, args, waiters };
+        });
       }),
     [latest],
   );

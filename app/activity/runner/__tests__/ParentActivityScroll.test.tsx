@@ -766,6 +766,17 @@ describe('busy', () => {
     useEncryptedStore.setState({ setCurrentActivityVariables });
   });
 
+  it("starts the step at the end of the tap's turn, before any timer runs", async () => {
+    mountRunner(linearInstance());
+    fireEvent.changeText(page('a').getByTestId('input.text'), 'first');
+    fireEvent.press(page('a').getByText('Continue'));
+    expect(busyFlag()).toBe(false);
+    // Only the turn's promises run here; the clock does not move.
+    await act(async () => {});
+    expect(busyFlag()).toBe(true);
+    expect(visibleIds()).toEqual(['a', 'b']);
+  });
+
   it('handles a double tap within one turn once', async () => {
     const { scrollSpy } = mountRunner(linearInstance());
     fireEvent.changeText(page('a').getByTestId('input.text'), 'first');

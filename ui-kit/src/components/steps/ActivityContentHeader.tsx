@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { layStyles } from '../../utils/layStyles';
@@ -20,7 +21,8 @@ const QUESTION_STYLE: TextStyle = layStyles<TextStyle>(textPresetStyle('largeCon
 });
 const NOTE_GAP: ViewStyle = { marginTop: spacing[6] };
 
-export function ActivityContentHeader({
+// Its texts are parsed on every draw: a redraw of the step for its busy flag alone leaves it be.
+export const ActivityContentHeader = memo(function ActivityContentHeader({
   questionText,
   supportiveNote,
   supportiveNoteColor = palette.purpleLight,
@@ -44,4 +46,4 @@ export function ActivityContentHeader({
       ) : null}
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { RichText } from '../RichText/RichText';
@@ -16,10 +17,15 @@ export function SectionInformationPanel({
   handleOnAction,
   handleOnPrevious,
 }: StepProps) {
+  // The same element while the text stands: the busy flag's redraws leave the text unparsed.
+  const content = useMemo(
+    () => <RichText html={questionText ?? ''} textStyle={BODY_TEXT} style={styles.text} />,
+    [questionText],
+  );
   return (
     <ActivityContent
       supportiveNote={supportiveNote}
-      content={<RichText html={questionText ?? ''} textStyle={BODY_TEXT} style={styles.text} />}
+      content={content}
       footerConfig={continueFooter(isLoading)}
       handleFooterPress={() => handleOnAction(true)}
       handlePressFooterBack={handleOnPrevious}

@@ -26,8 +26,10 @@ export {
 export { continueFooter } from './continueFooter';
 export {
   createRenderActivityTimeline,
+  TimelineStateContext,
   type RenderActivityTimelineSettings,
   type TimelineEntry,
+  type TimelineState,
 } from './createRenderActivityTimeline';
 export { endFlagsFor } from './dispatch';
 export {

@@ -9,7 +9,10 @@ import { ActivityContentHeader } from '../ActivityContentHeader';
 import { ActivityContentProgress } from '../ActivityContentProgress';
 import { ActivityContentNavigation } from '../ActivityContentNavigation';
 import { ActivityTimelineItem } from '../ActivityTimelineItem';
-import { createRenderActivityTimeline } from '../createRenderActivityTimeline';
+import {
+  createRenderActivityTimeline,
+  TimelineStateContext,
+} from '../createRenderActivityTimeline';
 import { END_QUESTION_TEXT, END_SUPPORTIVE_NOTE } from '../SectionEndParentActivity';
 import { page } from './fixtures';
 
@@ -77,6 +80,27 @@ describe('the page renderer', () => {
       expect(handleOnAction).toHaveBeenCalledWith(expect.anything(), undefined, index);
     },
   );
+
+  it('takes the busy flag and the page on screen from the context above it, over its settings', () => {
+    const renderItem = createRenderActivityTimeline({
+      handleOnAction: jest.fn(),
+      contentHeight: 800,
+      isLoading: false,
+      currentIndex: 1,
+    });
+    const draw = (state: { isLoading: boolean; currentIndex?: number }) => (
+      <TimelineStateContext.Provider value={state}>
+        {renderItem({ item: info, index: 1 })}
+      </TimelineStateContext.Provider>
+    );
+    render(draw({ isLoading: true, currentIndex: 1 }));
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    // The same renderer, the page moved off screen and the step done.
+    screen.rerender(draw({ isLoading: false, currentIndex: 2 }));
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(screen.queryByText('Continue')).toBeNull();
+    expect(screen.getByText('Continue', { includeHiddenElements: true })).toBeTruthy();
+  });
 
   it('draws nothing for an entry without a page', () => {
     const renderItem = createRenderActivityTimeline({ handleOnAction: jest.fn() });
