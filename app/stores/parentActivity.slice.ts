@@ -9,6 +9,7 @@ import {
 import { ParentActivityApi } from '../services/api/ParentActivityApi';
 import { LogRocketTagsError } from '../services/logging/logrocket';
 import type { AdhocActivity, ParentActivity } from '@kit/components/activity/types';
+import { keepUnchanged } from '../utils/keepUnchanged';
 import type { PlainState } from './index';
 
 /** What the runner may be running: a released instance, or a log with its add-entry page. */
@@ -143,11 +144,11 @@ export const createParentActivitySlice: StateCreator<PlainState, [], [], ParentA
     set({ stageOrder: merged.stageOrder, stageId: merged.stageOrder[0] ?? null });
     if (expired.kind !== 'ok') return null;
 
-    const parentActivities = [
+    const parentActivities = keepUnchanged(get().parentActivities, [
       ...merged.open,
       ...merged.closed,
       ...sortByFinishDate(expired.parentActivities),
-    ];
+    ]);
     set({ parentActivities });
     return parentActivities;
   },

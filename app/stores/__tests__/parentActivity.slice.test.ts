@@ -91,6 +91,33 @@ describe('getParentActivities', () => {
   });
 });
 
+describe('a reload of the lists', () => {
+  // The backend's answers are parsed afresh each time: equal data, never the same objects.
+  const longActivity = (id: string, note: string) =>
+    ({
+      ...activity(id, 'S2'),
+      childActivities: [{ id: `${id}-1`, config: { message: note, options: ['a', 'b'] } }],
+    }) as unknown as ParentActivity;
+
+  it('keeps the entries already held where the data is the same, and takes the changed ones', async () => {
+    replyWith(ok([longActivity('A', 'one'), longActivity('B', 'two')]), ok([Z]), ok([E]));
+    await useStore.getState().getParentActivities('P-1');
+    const held = useStore.getState().parentActivities;
+
+    replyWith(ok([longActivity('A', 'one'), longActivity('B', 'changed')]), ok([Z]), ok([E]));
+    const stored = await useStore.getState().getParentActivities('P-1');
+
+    const state = useStore.getState();
+    expect(stored).toBe(state.parentActivities);
+    // A new list, so whoever watches the list still sees the reload.
+    expect(state.parentActivities).not.toBe(held);
+    expect(ids(state.parentActivities)).toEqual(['A', 'B', 'Z', 'E']);
+    const same = state.parentActivities.map((entry, i) => entry === held[i]);
+    expect(same).toEqual([true, false, true, true]);
+    expect(state.parentActivities[1].childActivities[0].config?.message).toBe('changed');
+  });
+});
+
 describe('mergeActivityLists', () => {
   it('holds an activity the backend already lists as closed once', () => {
     const merged = mergeActivityLists([Y], [Z, X], X, []);
