@@ -48,3 +48,7 @@ beforeEach(async () => {
 });
 afterEach(() => failOnUnexpected('during this test'));
 afterAll(() => failOnUnexpected('after the last test'));
+
+// A store's copy is written after the next frame: the file's last one is written before its
+// environment goes, not by a frame that would fire after it.
+afterAll(() => jest.requireActual('./app/stores/deferredWrites').flushDeferredWrites());

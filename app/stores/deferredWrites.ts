@@ -1,10 +1,29 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 // After the frame being drawn: a step's answer reaches the screen before its copy is serialised.
-const afterNextPaint = (run: () => void): void => {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
-};
+// Returns a cancel.
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+// Every store's waiting write, so all can be written at once.
+const waitingFlushes = new Set<() => Promise<void>>();
+
+/** Writes every store's waiting copy now, without waiting for the next paint. */
+export async function flushDeferredWrites(): Promise<void> {
+  await Promise.all([...waitingFlushes].map((flush) => flush()));
+}
 
 /**
  * Coalesces the writes of one store: however many changes a step makes, its copy is serialised
@@ -15,11 +34,13 @@ export function deferWrites<S>(storage: PersistStorage<S>): PersistStorage<S> & 
   flush(): Promise<void>;
 } {
   const pending = new Map<string, StorageValue<S>>();
-  let scheduled = false;
+  let cancelScheduled: (() => void) | null = null;
   let writing: Promise<void> = Promise.resolve();
 
   const flush = (): Promise<void> => {
-    scheduled = false;
+    cancelScheduled?.();
+    cancelScheduled = null;
+    waitingFlushes.delete(flush);
     const batch = [...pending];
     pending.clear();
     writing = writing.then(async () => {
@@ -32,9 +53,9 @@ export function deferWrites<S>(storage: PersistStorage<S>): PersistStorage<S> & 
     ...storage,
     setItem(key, value) {
       pending.set(key, value);
-      if (!scheduled) {
-        scheduled = true;
-        afterNextPaint(() => void flush());
+      if (!cancelScheduled) {
+        cancelScheduled = afterNextPaint(() => void flush());
+        waitingFlushes.add(flush);
       }
     },
     async removeItem(key) {

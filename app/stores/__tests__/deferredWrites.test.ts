@@ -1,6 +1,6 @@
 import type { PersistStorage } from 'zustand/middleware';
 
-import { deferWrites } from '../deferredWrites';
+import { deferWrites, flushDeferredWrites } from '../deferredWrites';
 
 type State = { n: number };
 
@@ -26,6 +26,18 @@ describe('deferred store writes', () => {
     expect(writes).toEqual([]);
     await jest.runAllTimersAsync();
     expect(writes).toEqual([['plain', 5]]);
+  });
+
+  it("writes every store's waiting copy at once when asked, and leaves no frame behind", async () => {
+    const [a, b] = [memoryStorage(), memoryStorage()];
+    deferWrites(a.storage).setItem('plain', { state: { n: 1 }, version: 0 });
+    deferWrites(b.storage).setItem('encrypted', { state: { n: 2 }, version: 0 });
+    await flushDeferredWrites();
+    expect([...a.writes, ...b.writes]).toEqual([
+      ['plain', 1],
+      ['encrypted', 2],
+    ]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('never writes back a copy that a removal (sign-out) came after', async () => {
