@@ -2,6 +2,29 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// What the sign-in's modules may not import at run time (types are free).
+const OAUTH_CLIENT_PATH = {
+  name: 'expo-auth-session',
+  allowTypeImports: true,
+  message: 'Reach the OAuth client through signIn/authClient.ts.',
+};
+const TOKEN_CODE_PATTERN = {
+  group: ['**/services/auth/tokens'],
+  allowTypeImports: true,
+  message: 'Reach the token code through signIn/authClient.ts.',
+};
+const OAUTH_MODULE_PATTERN = {
+  group: ['**/signIn/authClient', './authClient'],
+  allowTypeImports: true,
+  message: 'Only useSignInFlow loads the OAuth module; take it as a value.',
+};
+const signInImportRule = (...morePatterns) => ({
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    { paths: [OAUTH_CLIENT_PATH], patterns: [TOKEN_CODE_PATTERN, ...morePatterns] },
+  ],
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -38,57 +61,12 @@ module.exports = defineConfig([
     // it can be loaded apart. Types are free.
     files: ['app/screens/SignInScreen.tsx', 'app/screens/signIn/**/*.{ts,tsx}'],
     ignores: ['app/screens/signIn/authClient.ts', '**/__tests__/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'expo-auth-session',
-              allowTypeImports: true,
-              message: 'Reach the OAuth client through signIn/authClient.ts.',
-            },
-          ],
-          patterns: [
-            {
-              group: ['**/services/auth/tokens'],
-              allowTypeImports: true,
-              message: 'Reach the token code through signIn/authClient.ts.',
-            },
-            {
-              group: ['**/signIn/authClient', './authClient'],
-              allowTypeImports: true,
-              message: 'Only useSignInFlow loads the OAuth module; take it as a value.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: signInImportRule(OAUTH_MODULE_PATTERN),
   },
   {
+    // As above, less the OAuth module itself, which this hook hands to the others.
     files: ['app/screens/signIn/useSignInFlow.ts'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          // As above, less the OAuth module itself, which this hook hands to the others.
-          paths: [
-            {
-              name: 'expo-auth-session',
-              allowTypeImports: true,
-              message: 'Reach the OAuth client through signIn/authClient.ts.',
-            },
-          ],
-          patterns: [
-            {
-              group: ['**/services/auth/tokens'],
-              allowTypeImports: true,
-              message: 'Reach the token code through signIn/authClient.ts.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: signInImportRule(),
   },
   {
     // Dependencies point down: the kit knows nothing of the app or the development fixtures.
