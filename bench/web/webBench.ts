@@ -135,6 +135,13 @@ function buildBlank(): void {
   if (result.status !== 0) {
     throw new Error(`the blank page did not build:\n${result.stdout}\n${result.stderr}`);
   }
+  // The app's own step after the export too: its entry is cut into parts parsed side by side.
+  const split = spawnSync('node', [join(ROOT, 'scripts', 'web', 'splitEntry.mjs'), BLANK_DIST], {
+    encoding: 'utf8',
+  });
+  if (split.status !== 0) {
+    throw new Error(`the blank page's entry was not cut:\n${split.stdout}\n${split.stderr}`);
+  }
 }
 
 // The chunks of the two single-step viewers, named by Metro after their entry modules:

@@ -1,0 +1,137 @@
+/**
+ * @jest-environment node
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import vm from 'node:vm';
+
+const SCRIPT = path.join(__dirname, 'splitEntry.mjs');
+const WEB = '_expo/static/js/web';
+const RUNTIME_TAG = `<script src="/${WEB}/__expo-metro-runtime-aa.js" defer></script>`;
+
+// A bundle in the export's shape: one definition per line or over several, then the closing calls.
+const MODULES = [
+  `__d(function(g,r,i,a,m,e,d){m.exports={name:'a'}},0,[]);\n`,
+  `__d(function(g,r,i,a,m,e,d){/**\n * licence\n */\nm.exports={up:(s)=>s.toUpperCase()}},1,[]);\n`,
+  `__d(function(g,r,i,a,m,e,d){m.exports=\`two\nlines\`},2,[]);\n`,
+  `__d(function(g,r,i,a,m,e,d){const x=r(d[0]),y=r(d[1]);g.result=y.up(x.name)+r(d[2])},3,[0,1,2]);\n`,
+];
+const BUNDLE = `${MODULES.join('')}__r(3);`;
+
+let dist: string;
+beforeEach(() => {
+  dist = fs.mkdtempSync(path.join(os.tmpdir(), 'split-entry-'));
+  fs.mkdirSync(path.join(dist, WEB), { recursive: true });
+});
+afterEach(() => fs.rmSync(dist, { recursive: true, force: true }));
+
+function writeDist(bundle: string, extra: Record<string, string> = {}) {
+  const entry = `/${WEB}/index-0123abcd.js`;
+  fs.writeFileSync(path.join(dist, entry), bundle);
+  for (const [name, text] of Object.entries(extra)) fs.writeFileSync(path.join(dist, name), text);
+  fs.writeFileSync(
+    path.join(dist, 'index.html'),
+    `<html><body><div id="root"></div>${RUNTIME_TAG}<script src="${entry}" defer></script></body></html>`,
+  );
+}
+
+function split(...options: string[]): string {
+  // Parts of any size, unless the case sets its own floor.
+  const floor = options.includes('--min-part-size') ? [] : ['--min-part-size', '1'];
+  return execFileSync(process.execPath, [SCRIPT, dist, ...floor, ...options], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+}
+
+/** The entry's scripts in the page's order. */
+function entryScripts(): string[] {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/g)].map(
+    ([, src]) => fs.readFileSync(path.join(dist, src), 'utf8'),
+  );
+}
+
+/** Runs scripts in order under a minimal module runtime; returns what the bundle computed. */
+function run(scripts: string[]): unknown {
+  const context: Record<string, unknown> = {};
+  vm.createContext(context);
+  vm.runInContext(
+    `const defs = {}, done = {};
+     globalThis.__d = (factory, id, deps) => { defs[id] = { factory, deps }; };
+     globalThis.__r = (id) => {
+       if (!(id in done)) {
+         const m = { exports: {} };
+         done[id] = m;
+         defs[id].factory(globalThis, __r, null, null, m, m.exports, defs[id].deps);
+       }
+       return done[id].exports;
+     };`,
+    context,
+  );
+  for (const script of scripts) vm.runInContext(script, context);
+  return context.result;
+}
+
+describe('splitEntry', () => {
+  it('cuts the entry at module boundaries into ordered deferred scripts that run as the whole did', () => {
+    writeDist(BUNDLE);
+    expect(split('--parts', '3')).toMatch(/cut into 3 parts/);
+
+    const scripts = entryScripts();
+    expect(scripts).toHaveLength(3);
+    expect(scripts.join('')).toBe(BUNDLE);
+    // No module is cut, and the closing call comes after every definition.
+    for (const script of scripts) expect(script.startsWith('__d(')).toBe(true);
+    expect(scripts[2].endsWith('__r(3);')).toBe(true);
+    expect(run(scripts)).toBe(run([BUNDLE]));
+    expect(run(scripts)).toBe('Atwo\nlines');
+
+    const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+    expect(html).toContain(RUNTIME_TAG);
+    expect(html).not.toContain('index-0123abcd.js');
+    expect(fs.existsSync(path.join(dist, WEB, 'index-0123abcd.js'))).toBe(false);
+    // A second pass leaves the cut as it is.
+    expect(split()).toMatch(/already cut/);
+    expect(entryScripts()).toEqual(scripts);
+  });
+
+  it('joins a part too small to gain into its neighbour', () => {
+    writeDist(BUNDLE);
+    const smallest = Math.min(...MODULES.map((module) => module.length));
+    split('--parts', '4', '--min-part-size', String(smallest + 1));
+    const scripts = entryScripts();
+    expect(scripts.length).toBeLessThan(4);
+    for (const script of scripts) expect(script.length).toBeGreaterThan(smallest);
+    expect(scripts.join('')).toBe(BUNDLE);
+  });
+
+  it.each([
+    ['a source map', BUNDLE, { [`${WEB}/index-0123abcd.js.map`]: '{}' }, /source map/],
+    [
+      'a definition after the closing calls',
+      `${MODULES[0]}__r(0);\n${MODULES[1]}`,
+      {},
+      /closing calls/,
+    ],
+    [
+      'a part that would not compile alone (a line inside a string starts like a definition)',
+      `${MODULES[0]}__d(function(g,r,i,a,m,e,d){m.exports=\`x\n__d(y\`},1,[]);\n__r(1);`,
+      {},
+      /would not compile/,
+    ],
+  ])('leaves the entry whole when it has %s', (_name, bundle, extra, message) => {
+    writeDist(bundle, extra);
+    const before = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+    expect(split('--parts', '3')).toMatch(message);
+    expect(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')).toBe(before);
+    expect(entryScripts()).toEqual([bundle]);
+  });
+
+  it('fails the build when the page has no entry script', () => {
+    fs.writeFileSync(path.join(dist, 'index.html'), '<html><body></body></html>');
+    expect(() => split()).toThrow(/no entry script/);
+  });
+});
