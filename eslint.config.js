@@ -25,6 +25,15 @@ const signInImportRule = (...morePatterns) => ({
   ],
 });
 
+// The files that may reach the fixtures: the development switch and the two fixture lists.
+const FIXTURE_GATES = [
+  'app/navigators/rootTree.tsx',
+  'app/screens/profile/useProfileLogout.ts',
+  'app/screens/signIn/*.ts',
+  'app/services/api/ChildActivitiesApi.ts',
+  'app/screens/**/CustomParentActivitiesScreen.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -88,15 +97,7 @@ module.exports = defineConfig([
     // The app reaches the fixtures only through the development switch, and the screening list
     // a release build still serves; each file that does is named here.
     files: ['app/**/*.{ts,tsx}'],
-    ignores: [
-      '**/*.test.{ts,tsx}',
-      '**/__tests__/**',
-      'app/navigators/rootTree.tsx',
-      'app/screens/profile/useProfileLogout.ts',
-      'app/screens/signIn/*.ts',
-      'app/services/api/ChildActivitiesApi.ts',
-      'app/screens/**/CustomParentActivitiesScreen.tsx',
-    ],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**', ...FIXTURE_GATES],
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -114,13 +115,7 @@ module.exports = defineConfig([
   },
   {
     // Those files: the switch and the two fixture lists, nothing else of the fixtures.
-    files: [
-      'app/navigators/rootTree.tsx',
-      'app/screens/profile/useProfileLogout.ts',
-      'app/screens/signIn/*.ts',
-      'app/services/api/ChildActivitiesApi.ts',
-      'app/screens/**/CustomParentActivitiesScreen.tsx',
-    ],
+    files: FIXTURE_GATES,
     rules: {
       'import/no-restricted-paths': [
         'error',
