@@ -1,5 +1,4 @@
 import {
-  DrawerActions,
   useFocusEffect,
   useNavigation,
   type NavigationProp,
@@ -9,29 +8,20 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
-  RefreshControl,
-  SectionList,
   StyleSheet,
   View,
   type SectionListRenderItemInfo,
 } from 'react-native';
 
 import { ActivityType } from '@kit/components/activity/types';
-import {
-  color,
-  getViewportDimensions,
-  palette,
-  pixelSize,
-  spacing,
-  STATUS_BAR_HEIGHT,
-} from '@kit/components/theme';
+import { color, getViewportDimensions, palette } from '@kit/components/theme';
 import { makeAlert } from '../components/alert';
-import { Header } from '../components/Header';
 import { Screen } from '../components/Screen';
 import { initOneSignal } from '../services/push';
 import { LogRocketIdentify, LogRocketTagsError } from '../services/logging/logrocket';
 import { useEncryptedStore, useStore } from '../stores';
 import type { RunnableActivity } from '../stores/parentActivity.slice';
+import { DashboardHeading, DashboardList } from './dashboard/DashboardList';
 import {
   DashboardRowSeparator,
   DashboardSectionHeader,
@@ -45,7 +35,7 @@ import {
   RECONSENT_MESSAGE,
 } from './dashboard/reconsent';
 import { DASHBOARD_FILE_TAG, refreshDashboard } from './dashboard/refreshDashboard';
-import { rowKey, showLogsHeader, type DashboardRecord } from './dashboard/rowState';
+import { showLogsHeader, type DashboardRecord } from './dashboard/rowState';
 import { startActivity } from './dashboard/startActivity';
 import {
   buildTodoList,
@@ -54,8 +44,6 @@ import {
   TODO_TITLE,
   todoSubtitle,
 } from './dashboard/todoList';
-
-const DASHBOARD_TITLE = 'Dashboard';
 
 /** The signed-in home: the to-do activities and the logs, refreshed on every visit. */
 export function DashboardScreen() {
@@ -239,13 +227,7 @@ export function DashboardScreen() {
       backgroundColor={color.darkBackground}
       style={{ height: viewportHeight }}
     >
-      <View style={styles.timelineLine} />
-      <Header
-        headerText={DASHBOARD_TITLE}
-        rightIcon="hamburger"
-        onRightPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        style={styles.header}
-      />
+      <DashboardHeading />
       {isLoading ? (
         <View style={styles.spinnerArea}>
           <ActivityIndicator
@@ -255,24 +237,15 @@ export function DashboardScreen() {
           />
         </View>
       ) : (
-        <SectionList<DashboardRecord, DashboardSection>
+        <DashboardList
           style={{ height: viewportHeight }}
           sections={sections}
           extraData={extraData}
-          keyExtractor={rowKey}
           renderItem={renderItem}
           renderSectionHeader={renderSectionHeader}
           ItemSeparatorComponent={renderSeparator}
-          stickySectionHeadersEnabled={false}
-          contentContainerStyle={styles.listContent}
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={handleRefresh}
-              tintColor={palette.white}
-              colors={[palette.white]}
-            />
-          }
+          isRefreshing={isRefreshing}
+          onRefresh={handleRefresh}
         />
       )}
     </Screen>
@@ -280,21 +253,10 @@ export function DashboardScreen() {
 }
 
 const styles = StyleSheet.create({
-  timelineLine: {
-    position: 'absolute',
-    left: pixelSize(25),
-    width: pixelSize(5),
-    top: STATUS_BAR_HEIGHT,
-    bottom: -pixelSize(spacing[20]),
-    backgroundColor: palette.dark3,
-  },
-  header: { marginLeft: pixelSize(spacing[11]), marginTop: 0 },
   spinnerArea: {
     width: '100%',
     height: '80%',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Room after the last row, past the header's share of the viewport.
-  listContent: { paddingBottom: pixelSize(spacing[20]) * 2 },
 });

@@ -1,28 +1,21 @@
 import {
-  DrawerActions,
   useFocusEffect,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  View,
-  type SectionListRenderItemInfo,
-} from 'react-native';
+import { StyleSheet, type SectionListRenderItemInfo } from 'react-native';
 
 import { ActivityType } from '@kit/components/activity/types';
-import { color, palette, pixelSize, spacing, STATUS_BAR_HEIGHT } from '@kit/components/theme';
+import { color } from '@kit/components/theme';
 import { consentParentActivities } from '@mock/data/consentParentActivities';
 import { makeAlert } from '../../components/alert';
-import { Header } from '../../components/Header';
 import { Screen } from '../../components/Screen';
 import { EDrawerScreens } from '../../navigators/routes';
 import { useEncryptedStore, useStore } from '../../stores';
 import type { RunnableActivity } from '../../stores/parentActivity.slice';
+import { DashboardHeading, DashboardList } from '../dashboard/DashboardList';
 import {
   DashboardRowSeparator,
   DashboardSectionHeader,
@@ -35,12 +28,11 @@ import {
   RECONSENT_ACTION,
   RECONSENT_MESSAGE,
 } from '../dashboard/reconsent';
-import { rowKey, type DashboardRecord } from '../dashboard/rowState';
+import { type DashboardRecord } from '../dashboard/rowState';
 import { startActivity } from '../dashboard/startActivity';
 import { LOGS_SUBTITLE, LOGS_TITLE, TODO_TITLE, todoSubtitle } from '../dashboard/todoList';
 import { buildCustomTodoList, refreshCustomDashboard } from './customDashboard';
 
-const DASHBOARD_TITLE = 'Dashboard';
 const MOCK_ACTIVITIES = consentParentActivities.parentActivities;
 
 /**
@@ -151,30 +143,15 @@ export function CustomParentActivitiesScreen() {
 
   return (
     <Screen preset="fixed" backgroundColor={color.darkBackground} style={styles.screen}>
-      <View style={styles.timelineLine} />
-      <Header
-        headerText={DASHBOARD_TITLE}
-        rightIcon="hamburger"
-        onRightPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        style={styles.header}
-      />
-      <SectionList<DashboardRecord, DashboardSection>
+      <DashboardHeading />
+      <DashboardList
         sections={sections}
         extraData={isReconsentPending}
-        keyExtractor={rowKey}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         ItemSeparatorComponent={renderSeparator}
-        stickySectionHeadersEnabled={false}
-        contentContainerStyle={styles.listContent}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={handleRefresh}
-            tintColor={palette.white}
-            colors={[palette.white]}
-          />
-        }
+        isRefreshing={isRefreshing}
+        onRefresh={handleRefresh}
       />
     </Screen>
   );
@@ -182,14 +159,4 @@ export function CustomParentActivitiesScreen() {
 
 const styles = StyleSheet.create({
   screen: { height: '100%' },
-  timelineLine: {
-    position: 'absolute',
-    left: pixelSize(25),
-    width: pixelSize(5),
-    top: STATUS_BAR_HEIGHT,
-    bottom: -pixelSize(spacing[20]),
-    backgroundColor: palette.dark3,
-  },
-  header: { marginLeft: pixelSize(spacing[11]), marginTop: 0 },
-  listContent: { paddingBottom: pixelSize(spacing[20]) * 2 },
 });

@@ -234,70 +234,52 @@ describe('useNodeEdge', () => {
         .end('n-end')
         .build();
 
-    it('keeps the list when the same page follows, with pages others added kept', async () => {
+    /** Re-answers "pick" (answer index `answer`) over the pick, x, z pages already shown. */
+    async function reAnswer(answer: number, options: { cut?: boolean; addedLater?: boolean } = {}) {
       const activity = branching();
       const visible = [page(activity, 'pick'), page(activity, 'x'), page(activity, 'z')];
       setStore({ childActivities: visible });
       const { result } = renderHook(() => useNodeEdge());
-      // Written behind the walker's back after it was created (the end screens, say).
-      useStore
-        .getState()
-        .setChildActivities([
-          ...visible,
-          { id: 'END_PARENT_ACTIVITY', type: ChildActivityType.END_PARENT_ACTIVITY },
-        ]);
-      const { value, waited } = await settle(() =>
+      if (options.addedLater) {
+        // Written behind the walker's back after it was created (the end screens, say).
+        useStore
+          .getState()
+          .setChildActivities([
+            ...visible,
+            { id: 'END_PARENT_ACTIVITY', type: ChildActivityType.END_PARENT_ACTIVITY },
+          ]);
+      }
+      return settle(() =>
         result.current.updateNextActivity(
           activity.childActivities,
           activity,
           'pick',
           'x',
-          0,
+          answer,
           ActivityType.PARENT,
+          options.cut ? [page(activity, 'pick')] : undefined,
         ),
       );
+    }
+
+    it('keeps the list when the same page follows, with pages others added kept', async () => {
+      const { value, waited } = await reAnswer(0, { addedLater: true });
       expect(value?.id).toBe('x');
       expect(waited).toBe(true);
       expect(visibleIds()).toEqual(['pick', 'x', 'z', 'END_PARENT_ACTIVITY']);
     });
 
-    it('replaces the pages from the old following page on when another page follows', async () => {
-      const activity = branching();
-      setStore({
-        childActivities: [page(activity, 'pick'), page(activity, 'x'), page(activity, 'z')],
-      });
-      const { result } = renderHook(() => useNodeEdge());
-      await settle(() =>
-        result.current.updateNextActivity(
-          activity.childActivities,
-          activity,
-          'pick',
-          'x',
-          1,
-          ActivityType.PARENT,
-        ),
-      );
-      expect(visibleIds()).toEqual(['pick', 'y']);
-    });
-
-    it('builds on the cut list when one is given', async () => {
-      const activity = branching();
-      setStore({
-        childActivities: [page(activity, 'pick'), page(activity, 'x'), page(activity, 'z')],
-      });
-      const { result } = renderHook(() => useNodeEdge());
-      await settle(() =>
-        result.current.updateNextActivity(
-          activity.childActivities,
-          activity,
-          'pick',
-          'x',
-          0,
-          ActivityType.PARENT,
-          [page(activity, 'pick')],
-        ),
-      );
-      expect(visibleIds()).toEqual(['pick', 'x']);
+    it.each([
+      [
+        'replaces the pages from the old following page on when another page follows',
+        1,
+        false,
+        ['pick', 'y'],
+      ],
+      ['builds on the cut list when one is given', 0, true, ['pick', 'x']],
+    ])('%s', async (_name, answer, cut, expected) => {
+      await reAnswer(answer, { cut });
+      expect(visibleIds()).toEqual(expected);
     });
   });
 
