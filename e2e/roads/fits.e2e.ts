@@ -35,6 +35,15 @@ async function expectReachable(button: Locator): Promise<void> {
   await expect(button).toBeInViewport();
 }
 
+/** Signs the participant (the one-study one unless told) in to the dashboard, then starts `title` if given. */
+async function signInAndStart(page: Page, title?: string, participant = 1): Promise<void> {
+  await signInToDashboard(page, {
+    workspaceUrl: stackInfo().workspaceUrl,
+    participant: account(participant),
+  });
+  if (title) await rowOf(page, title).getByRole('button', { name: 'Start' }).click();
+}
+
 const runner = (page: Page) => page.getByTestId('VelkoTimeline');
 const mainButton = (page: Page, name: string) =>
   runner(page).getByRole('button', { name, exact: true });
@@ -117,11 +126,7 @@ test('the numeric and the date-time steps show their questions whole, pad and sh
   page,
 }) => {
   test.setTimeout(120_000);
-  await signInToDashboard(page, {
-    workspaceUrl: stackInfo().workspaceUrl,
-    participant: account(1),
-  });
-  await rowOf(page, 'Daily Measures').getByRole('button', { name: 'Start' }).click();
+  await signInAndStart(page, 'Daily Measures');
 
   let step = await onPage(page, DAILY_MEASURES.weight);
   await expectFooterOnScreen(page, 'Continue');
@@ -161,11 +166,7 @@ test('a table: its start page, the numeric column, and the start page again for 
   page,
 }) => {
   test.setTimeout(120_000);
-  await signInToDashboard(page, {
-    workspaceUrl: stackInfo().workspaceUrl,
-    participant: account(1),
-  });
-  await rowOf(page, 'Feeding Log').getByRole('button', { name: 'Start' }).click();
+  await signInAndStart(page, 'Feeding Log');
   await expectFooterOnScreen(page, 'Continue');
   await runner(page).getByRole('textbox').fill('Both parents');
   await mainButton(page, 'Continue').click();
@@ -219,10 +220,7 @@ test('the drawer screens and their sheets: help, its FAQ and account deletion, t
   page,
 }) => {
   test.setTimeout(120_000);
-  await signInToDashboard(page, {
-    workspaceUrl: stackInfo().workspaceUrl,
-    participant: account(1),
-  });
+  await signInAndStart(page);
   const help = await openFromMenu(page, 'Help', 'screen.help');
   await expectTextsFit(page, 'the help screen');
   await help.getByTestId('btn.faqs').click();
@@ -265,11 +263,7 @@ test('the drawer screens and their sheets: help, its FAQ and account deletion, t
 
 test('the video step: the end overlay lies inside the video', async ({ page }) => {
   test.setTimeout(120_000);
-  await signInToDashboard(page, {
-    workspaceUrl: stackInfo().workspaceUrl,
-    participant: account(3),
-  });
-  await rowOf(page, 'Study Video').getByRole('button', { name: 'Start' }).click();
+  await signInAndStart(page, 'Study Video', 3);
   await mainButton(page, 'Continue').click();
   const step = await onPage(page, 'f6000000-7000-4000-8000-000000000002');
   await expectFooterOnScreen(page, 'Continue');

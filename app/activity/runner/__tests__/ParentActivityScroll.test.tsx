@@ -1,6 +1,5 @@
 import LogRocket from '@logrocket/react-native';
 import NetInfo from '@react-native-community/netinfo';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -9,7 +8,6 @@ import {
   replyAlways,
   replyWith,
   reportedTags,
-  resetHttp,
   sent,
 } from '@app/services/api/__tests__/httpBoundary';
 import { useEncryptedStore, useStore } from '@app/stores';
@@ -31,6 +29,7 @@ import {
   page,
   pagerIndex,
   settle,
+  setUpRunnerTests,
   visibleIds,
 } from './harness';
 
@@ -42,18 +41,7 @@ const progressValue = () =>
 const stepHeight = () =>
   screen.UNSAFE_getByType(ActivityContentProgress).props.initialProgress as number;
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2024-05-06T10:00:00.000Z') });
-  resetHttp();
-  await AsyncStorage.setItem('WORKSPACE_URL', 'https://acme.example.com');
-  useEncryptedStore.setState({ accessData: { accessToken: 't' } });
-  useStore.setState({ currentAdHoc: null, adhocActivities: [] });
-  useEncryptedStore.setState({ currentActivityVariables: {} });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpRunnerTests();
 
 function linearInstance() {
   const graph = linearActivity();

@@ -1,5 +1,6 @@
 // Test support: the runner mounted on the dashboard stack, with the stores set as the dashboard
 // leaves them, driven through the real step pages.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -7,6 +8,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 
+import { resetHttp } from '@app/services/api/__tests__/httpBoundary';
 import { NetworkContextProvider } from '@app/services/network/NetworkContextProvider';
 import { networkWatch } from '@app/services/network/networkWatch';
 import { useEncryptedStore, useStore } from '@app/stores';
@@ -115,6 +117,24 @@ export function mountRunner(
     );
   });
   return { scrollSpy };
+}
+
+/**
+ * Each test on a fixed clock, with the HTTP boundary cleared and the stores as a signed-in
+ * participant with no activity running leaves them. Call once at the top of a suite.
+ */
+export function setUpRunnerTests(): void {
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: new Date('2024-05-06T10:00:00.000Z') });
+    resetHttp();
+    await AsyncStorage.setItem('WORKSPACE_URL', 'https://acme.example.com');
+    useEncryptedStore.setState({ accessData: { accessToken: 't' }, currentActivityVariables: {} });
+    useStore.setState({ currentAdHoc: null, adhocActivities: [] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }
 
 export const settle = (ms = 1200) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fetchThrough, resetHttp, sent } from '@app/services/api/__tests__/httpBoundary';
-import { useEncryptedStore, useStore } from '@app/stores';
+import { fetchThrough, sent } from '@app/services/api/__tests__/httpBoundary';
 import { linearActivity } from '@kit/components/activity/graph/__tests__/fixtures';
 import {
   answerText,
@@ -12,22 +10,13 @@ import {
   page,
   pagerIndex,
   settle,
+  setUpRunnerTests,
   visibleIds,
 } from './harness';
 
 fetchThrough();
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2024-05-06T10:00:00.000Z') });
-  resetHttp();
-  await AsyncStorage.setItem('WORKSPACE_URL', 'https://acme.example.com');
-  useEncryptedStore.setState({ accessData: { accessToken: 't' }, currentActivityVariables: {} });
-  useStore.setState({ currentAdHoc: null, adhocActivities: [] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpRunnerTests();
 
 function linearInstance() {
   const graph = linearActivity();

@@ -1,12 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent } from '@testing-library/react-native';
 
-import { fetchThrough, resetHttp } from '@app/services/api/__tests__/httpBoundary';
-import { useEncryptedStore, useStore } from '@app/stores';
+import { fetchThrough } from '@app/services/api/__tests__/httpBoundary';
 import { activityBuilder } from '@kit/components/activity/graph/__tests__/fixtures';
 import { ChildActivityType } from '@kit/components/activity/types';
 import type { ActivityTimelineItemProps } from '@kit/components/steps/ActivityTimelineItem';
-import { configure, goBack, instanceOf, mountRunner, page, settle, visibleIds } from './harness';
+import {
+  configure,
+  goBack,
+  instanceOf,
+  mountRunner,
+  page,
+  settle,
+  setUpRunnerTests,
+  visibleIds,
+} from './harness';
 
 // What a step costs the pages already walked: their draws and the parses of their texts.
 const mockCounts = { parses: 0, draws: new Map<string, number>() };
@@ -33,17 +40,7 @@ jest.mock('@kit/components/steps/ActivityTimelineItem', () => {
 
 fetchThrough();
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2024-05-06T10:00:00.000Z') });
-  resetHttp();
-  await AsyncStorage.setItem('WORKSPACE_URL', 'https://acme.example.com');
-  useEncryptedStore.setState({ accessData: { accessToken: 't' }, currentActivityVariables: {} });
-  useStore.setState({ currentAdHoc: null, adhocActivities: [] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpRunnerTests();
 
 /** START -> p1 -> ... -> pN -> END, each an information panel with a text of its own. */
 function panels(count: number) {
