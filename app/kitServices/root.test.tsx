@@ -24,6 +24,8 @@ function signedInStandIn(): SignedInKitServices {
     VideoElement: () => <Text>video</Text>,
     DateWheel: ({ mode }: DateWheelProps) => <Text>{`wheel ${mode}`}</Text>,
     chart: { load: jest.fn(async () => ({}) as never) },
+    ChatButton: () => <Text>chat</Text>,
+    MenuButton: () => <Text>menu</Text>,
   };
 }
 

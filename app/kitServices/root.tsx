@@ -59,4 +59,6 @@ export const rootKitServices: KitServices = Object.freeze({
   VideoElement: later('VideoElement', (services) => services.VideoElement),
   DateWheel: later('DateWheel', (services) => services.DateWheel),
   chart: { load: async () => (await signedIn()).chart.load() },
+  ChatButton: later('ChatButton', (services) => services.ChatButton),
+  MenuButton: later('MenuButton', (services) => services.MenuButton),
 } satisfies KitServices);

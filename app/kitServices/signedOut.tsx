@@ -1,10 +1,6 @@
 import type { KitServices } from '@kit/services';
-import { hitSlopFor } from '@kit/utils/hitSlop';
 
-import { AppButton } from '../components/AppButton/AppButton';
 import { makeAlert } from '../components/alert/makeAlert';
-import { Icon } from '../components/Icon/Icon';
-import { MessageButton } from '../components/MessageButton/MessageButton';
 import { inAppBrowser } from '../platform/browser';
 import { HourFormatMethod } from '../platform/hourFormat';
 import { APP_SIGNED_LINK, incomingLinks } from '../platform/linking';
@@ -14,23 +10,6 @@ import { useLiveChat } from '../services/chat/LiveChatProvider';
 import { useInactivitySession } from '../services/inactivity/inactivityContext';
 import { useEncryptedStore, useStore } from '../stores';
 import type { SignedInKitKey } from './signedInKeys';
-
-// The menu icon is drawn at 24 x 24.
-const ICON_HIT_SLOP = hitSlopFor(24);
-
-const MenuButton: KitServices['MenuButton'] = ({ disabled, style, onPress }) => (
-  <AppButton
-    preset="link"
-    testID="btn.menu"
-    accessibilityLabel="Open menu"
-    hitSlop={ICON_HIT_SLOP}
-    disabled={disabled}
-    style={style}
-    onPress={onPress}
-  >
-    <Icon icon="hamburger" />
-  </AppButton>
-);
 
 function useStudyIds() {
   const studyNumber = useEncryptedStore((s) => s.userData.studyNumber);
@@ -68,6 +47,4 @@ export const signedOutKitServices: Omit<KitServices, SignedInKitKey> = Object.fr
   hourFormat: { is24Hour: () => HourFormatMethod.is24Hour() },
   redactionProps,
   WebView,
-  ChatButton: MessageButton,
-  MenuButton,
 });
