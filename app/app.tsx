@@ -28,7 +28,7 @@ import { sanitizeRequest, sanitizeResponse } from './services/logging/sanitize';
 import { NetworkContextProvider } from './services/network/NetworkContextProvider';
 import { useEncryptedStore } from './stores';
 import { initFonts, registerFontsAtOnce } from './utils/initFonts';
-import { showKeyboardFocus } from './utils/keyboardFocus';
+import { keepRefocusedButtonsTabbable, showKeyboardFocus } from './utils/keyboardFocus';
 import { resumeStoredSession } from './utils/startup';
 import * as storage from './utils/storage';
 import { startWindowMetrics } from './utils/windowMetrics';
@@ -49,6 +49,7 @@ setUnauthorisedHandler(logOutUser);
 // The kit's caught failures reach the same sink, with their own file tags.
 setKitErrorReporter(LogRocketTagsError);
 showKeyboardFocus();
+keepRefocusedButtonsTabbable();
 
 // Circular imports, and the first promise rejection nobody handled (id 0; later ones still show).
 LogBox.ignoreLogs(['Require cycle:', 'Uncaught (in promise, id: 0)']);

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, UIManager } from 'react-native';
 
 import { palette } from '@kit/components/theme';
 
@@ -14,4 +14,29 @@ export function showKeyboardFocus(doc: Document | undefined = globalThis.documen
   style.id = STYLE_ID;
   style.textContent = `:focus-visible { outline: 2px solid ${palette.brandPink}; outline-offset: 2px; }`;
   doc.head.appendChild(style);
+}
+
+type FocusingUIManager = { focus(node: unknown): void };
+const guarded = new WeakSet<object>();
+
+/**
+ * On the web, a sheet that closes gives the focus back to the button that opened it through
+ * react-native-web's `UIManager.focus`, which marks what it focuses with tabindex -1 unless it is
+ * a link or a field. A button so marked leaves the tab order for good: a keyboard user who moves
+ * on could never Tab back to "View Video" or "View policy". A button takes the focus as it is, so
+ * the mark that the call added comes off again.
+ */
+export function keepRefocusedButtonsTabbable(
+  uiManager: FocusingUIManager = UIManager as unknown as FocusingUIManager,
+  os: string = Platform.OS,
+): void {
+  if (os !== 'web' || typeof uiManager.focus !== 'function' || guarded.has(uiManager)) return;
+  guarded.add(uiManager);
+  const focus = uiManager.focus.bind(uiManager);
+  uiManager.focus = (node: unknown) => {
+    const element = node as Element | null;
+    const wasMarked = element?.getAttribute?.('tabindex') != null;
+    focus(node);
+    if (!wasMarked && element?.nodeName === 'BUTTON') element.removeAttribute('tabindex');
+  };
 }

@@ -348,6 +348,12 @@ test('by keyboard: a video played to its end, restarted from the end overlay, th
   await expect(player.getByTestId('video.time')).toHaveText('00:00 / 00:06', { timeout: 20_000 });
   await escape(page);
   await expect(player).toHaveCount(0);
+  // The focus comes back to "View Video", which keeps its place in the tab order.
+  await expect.poll(() => hasFocus(view), { timeout: 10_000 }).toBe(true);
+  await page.keyboard.press('Shift+Tab');
+  await expect.poll(() => hasFocus(view)).toBe(false);
+  await page.keyboard.press('Tab');
+  await expect.poll(() => hasFocus(view)).toBe(true);
 
   await press(page, view);
   await expect(player.getByText('Tap to begin video')).toBeVisible({ timeout: 20_000 });
