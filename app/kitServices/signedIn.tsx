@@ -33,8 +33,8 @@ const MenuButton: KitServices['MenuButton'] = ({ disabled, style, onPress }) => 
 
 /**
  * The kit's services of the signed-in screens: backend calls, documents, video, the date wheel,
- * the chart and the runner's header buttons. Calls go through the modules at call time, so a stand-in put in a module's place
- * (in a test) is the one called.
+ * the chart and the runner's header buttons. Calls go through the modules at call time, so a
+ * stand-in put in a module's place (in a test) is the one called.
  */
 export const signedInKitServices: SignedInKitServices = Object.freeze({
   documents: {
