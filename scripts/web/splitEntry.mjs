@@ -2,8 +2,10 @@
 // boundaries. The browser parses each script it loads on a thread of its own, so four quarters are
 // parsed side by side where one whole bundle held the page for its whole parse. The scripts keep
 // their order and `defer`, so every module is defined before the closing `__r(…)` calls run them.
-// A bundle with a source map is left whole (its map would no longer match), and so is one whose
-// parts would not each compile on their own.
+// The runtime and shared-module scripts that the export puts in front of the entry (a few KB each)
+// become the head of its first part: on its own each is one more request queued behind the
+// preloaded faces. A bundle with a source map is left whole (its map would no longer match), and so
+// is one whose parts would not each compile on their own.
 // Usage: node scripts/web/splitEntry.mjs DIST_DIR [--parts N] [--min-part-size CHARACTERS]
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -94,17 +96,47 @@ for (const part of parts) {
   }
 }
 
+// The scripts the page loads just before the entry, in order, when they are the export's own
+// runtime and shared modules.
 const dir = path.dirname(entryFile);
+const headTags = [];
+let before = html.slice(0, tag.index);
+let found;
+while (
+  (found = before.match(
+    /<script src="(\/_expo\/static\/js\/web\/__(?:expo-metro-runtime|common)-[0-9a-f]+\.js)" defer><\/script>\s*$/,
+  ))
+) {
+  headTags.unshift(found);
+  before = before.slice(0, found.index);
+}
+const headFiles = headTags.map((headTag) => path.join(dist, headTag[1]));
+const canFold = headFiles.every((file) => fs.existsSync(file) && !fs.existsSync(`${file}.map`));
+let head = canFold
+  ? headFiles.map((file) => fs.readFileSync(file, 'utf8').replace(/\n?$/, '\n')).join('')
+  : '';
+try {
+  if (head) new vm.Script(head + parts[0]);
+} catch (error) {
+  console.log(`splitEntry: the runtime stays a script of its own (${error.message})`);
+  head = '';
+}
+parts[0] = head + parts[0];
+
 const tags = parts.map((part) => {
   const name = `index-${crypto.createHash('md5').update(part).digest('hex')}.js`;
   fs.writeFileSync(path.join(dir, name), part);
   return `<script src="/_expo/static/js/web/${name}" defer></script>`;
 });
 fs.unlinkSync(entryFile);
-fs.writeFileSync(
-  indexFile,
-  html.replace(tag[0], () => tags.join('')),
-);
+let page = html.replace(tag[0], () => tags.join(''));
+if (head) {
+  for (const [i, headTag] of headTags.entries()) {
+    page = page.replace(headTag[0].trimEnd(), '');
+    fs.unlinkSync(headFiles[i]);
+  }
+}
+fs.writeFileSync(indexFile, page);
 done(
   `${path.basename(entryFile)} cut into ${parts.length} parts (${parts.map((part) => part.length).join(', ')} characters)`,
 );

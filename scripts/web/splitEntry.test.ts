@@ -9,7 +9,15 @@ import vm from 'node:vm';
 
 const SCRIPT = path.join(__dirname, 'splitEntry.mjs');
 const WEB = '_expo/static/js/web';
-const RUNTIME_TAG = `<script src="/${WEB}/__expo-metro-runtime-aa.js" defer></script>`;
+const RUNTIME = `${WEB}/__expo-metro-runtime-aa.js`;
+const COMMON = `${WEB}/__common-bb.js`;
+const HEAD_TAGS = [RUNTIME, COMMON].map((src) => `<script src="/${src}" defer></script>`).join('');
+// What the export's runtime and shared-module scripts stand for here: a global and one definition.
+const HEAD_FILES = {
+  [RUNTIME]: `globalThis.runtime='up';`,
+  [COMMON]: `__d(function(g,r,i,a,m,e,d){m.exports='shared'},9,[]);\n`,
+};
+const HEAD = `globalThis.runtime='up';\n__d(function(g,r,i,a,m,e,d){m.exports='shared'},9,[]);\n`;
 
 // A bundle in the export's shape: one definition per line or over several, then the closing calls.
 const MODULES = [
@@ -27,15 +35,17 @@ beforeEach(() => {
 });
 afterEach(() => fs.rmSync(dist, { recursive: true, force: true }));
 
-function writeDist(bundle: string, extra: Record<string, string> = {}) {
+function writeDist(bundle: string, extra: Record<string, string> = HEAD_FILES) {
   const entry = `/${WEB}/index-0123abcd.js`;
   fs.writeFileSync(path.join(dist, entry), bundle);
   for (const [name, text] of Object.entries(extra)) fs.writeFileSync(path.join(dist, name), text);
   fs.writeFileSync(
     path.join(dist, 'index.html'),
-    `<html><body><div id="root"></div>${RUNTIME_TAG}<script src="${entry}" defer></script></body></html>`,
+    `<html><body><div id="root"></div>${HEAD_TAGS}<script src="${entry}" defer></script></body></html>`,
   );
 }
+
+const page = (): string => fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
 
 function split(...options: string[]): string {
   // Parts of any size, unless the case sets its own floor.
@@ -55,7 +65,7 @@ function entryScripts(): string[] {
 }
 
 /** Runs scripts in order under a minimal module runtime; returns what the bundle computed. */
-function run(scripts: string[]): unknown {
+function run(scripts: string[]): Record<string, unknown> {
   const context: Record<string, unknown> = {};
   vm.createContext(context);
   vm.runInContext(
@@ -72,7 +82,7 @@ function run(scripts: string[]): unknown {
     context,
   );
   for (const script of scripts) vm.runInContext(script, context);
-  return context.result;
+  return context;
 }
 
 describe('splitEntry', () => {
@@ -82,20 +92,34 @@ describe('splitEntry', () => {
 
     const scripts = entryScripts();
     expect(scripts).toHaveLength(3);
-    expect(scripts.join('')).toBe(BUNDLE);
-    // No module is cut, and the closing call comes after every definition.
-    for (const script of scripts) expect(script.startsWith('__d(')).toBe(true);
+    // The runtime and shared modules lead the first part; the page no longer loads them apart.
+    expect(scripts.join('')).toBe(HEAD + BUNDLE);
+    for (const script of scripts.slice(1)) expect(script.startsWith('__d(')).toBe(true);
     expect(scripts[2].endsWith('__r(3);')).toBe(true);
-    expect(run(scripts)).toBe(run([BUNDLE]));
-    expect(run(scripts)).toBe('Atwo\nlines');
+    const ran = run(scripts);
+    expect(ran).toMatchObject({ result: 'Atwo\nlines', runtime: 'up' });
+    expect(ran.result).toBe(run([HEAD, BUNDLE]).result);
 
-    const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-    expect(html).toContain(RUNTIME_TAG);
-    expect(html).not.toContain('index-0123abcd.js');
-    expect(fs.existsSync(path.join(dist, WEB, 'index-0123abcd.js'))).toBe(false);
+    expect(page()).not.toContain('__expo-metro-runtime');
+    expect(page()).not.toContain('__common');
+    expect(page()).not.toContain('index-0123abcd.js');
+    for (const gone of [RUNTIME, COMMON, `${WEB}/index-0123abcd.js`]) {
+      expect(fs.existsSync(path.join(dist, gone))).toBe(false);
+    }
     // A second pass leaves the cut as it is.
     expect(split()).toMatch(/already cut/);
     expect(entryScripts()).toEqual(scripts);
+  });
+
+  it.each([
+    ['is missing', { [RUNTIME]: HEAD_FILES[RUNTIME] }],
+    ['has a source map', { ...HEAD_FILES, [`${COMMON}.map`]: '{}' }],
+    ['would not compile', { ...HEAD_FILES, [RUNTIME]: 'globalThis.runtime=(' }],
+  ])('keeps the runtime scripts apart when one %s', (_name, files) => {
+    writeDist(BUNDLE, files);
+    split('--parts', '2');
+    expect(page()).toContain(HEAD_TAGS);
+    expect(entryScripts().join('')).toBe(BUNDLE);
   });
 
   it('joins a part too small to gain into its neighbour', () => {
@@ -105,28 +129,33 @@ describe('splitEntry', () => {
     const scripts = entryScripts();
     expect(scripts.length).toBeLessThan(4);
     for (const script of scripts) expect(script.length).toBeGreaterThan(smallest);
-    expect(scripts.join('')).toBe(BUNDLE);
+    expect(scripts.join('')).toBe(HEAD + BUNDLE);
   });
 
   it.each([
-    ['a source map', BUNDLE, { [`${WEB}/index-0123abcd.js.map`]: '{}' }, /source map/],
+    [
+      'a source map',
+      BUNDLE,
+      { ...HEAD_FILES, [`${WEB}/index-0123abcd.js.map`]: '{}' },
+      /source map/,
+    ],
     [
       'a definition after the closing calls',
       `${MODULES[0]}__r(0);\n${MODULES[1]}`,
-      {},
+      HEAD_FILES,
       /closing calls/,
     ],
     [
       'a part that would not compile alone (a line inside a string starts like a definition)',
       `${MODULES[0]}__d(function(g,r,i,a,m,e,d){m.exports=\`x\n__d(y\`},1,[]);\n__r(1);`,
-      {},
+      HEAD_FILES,
       /would not compile/,
     ],
   ])('leaves the entry whole when it has %s', (_name, bundle, extra, message) => {
     writeDist(bundle, extra);
-    const before = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+    const before = page();
     expect(split('--parts', '3')).toMatch(message);
-    expect(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')).toBe(before);
+    expect(page()).toBe(before);
     expect(entryScripts()).toEqual([bundle]);
   });
 
