@@ -144,25 +144,29 @@ function buildBlank(): void {
   }
 }
 
-// The chunks of the two single-step viewers, named by Metro after their entry modules:
-// pdf.js's (pdf.mjs and its worker) and the HLS client's (hls.light.mjs).
-const VIEWER_CHUNK = /^(pdf|hls)-[0-9a-f]+\.js$/;
+// The files of the two single-step viewers: the chunks Metro names after their entry modules,
+// pdf.js's (pdf.mjs and its worker) and the HLS client's (hls.light.mjs), and the worker script
+// that the build puts beside the export for the document viewer.
+const VIEWER_FILE = /^((pdf|hls)-[0-9a-f]+\.js|pdf\.worker-[\w.-]+\.mjs)$/;
 
-/** The JavaScript an export ships, optionally less the single-step viewers' chunks. */
+/**
+ * The JavaScript an export ships (its scripts and modules, wherever they sit), optionally less
+ * the single-step viewers' files.
+ */
 function jsBytes(dist: string, { withoutViewers = false } = {}): { raw: number; gzip: number } {
   const total = { raw: 0, gzip: 0 };
   const walk = (dir: string) => {
     for (const name of readdirSync(dir)) {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) walk(path);
-      else if (name.endsWith('.js') && !(withoutViewers && VIEWER_CHUNK.test(name))) {
+      else if (/\.m?js$/.test(name) && !(withoutViewers && VIEWER_FILE.test(name))) {
         const bytes = readFileSync(path);
         total.raw += bytes.length;
         total.gzip += gzipSync(bytes).length;
       }
     }
   };
-  walk(join(dist, '_expo'));
+  walk(dist);
   return total;
 }
 
