@@ -64,7 +64,7 @@ function entryScripts(): string[] {
   );
 }
 
-/** Runs scripts in order under a minimal module runtime; returns what the bundle computed. */
+/** Runs scripts in order under a minimal module runtime; returns the globals they left. */
 function run(scripts: string[]): Record<string, unknown> {
   const context: Record<string, unknown> = {};
   vm.createContext(context);
@@ -94,6 +94,8 @@ describe('splitEntry', () => {
     expect(scripts).toHaveLength(3);
     // The runtime and shared modules lead the first part; the page no longer loads them apart.
     expect(scripts.join('')).toBe(HEAD + BUNDLE);
+    // No module is cut, and the closing call comes after every definition.
+    expect(scripts[0].startsWith(`${HEAD}__d(`)).toBe(true);
     for (const script of scripts.slice(1)) expect(script.startsWith('__d(')).toBe(true);
     expect(scripts[2].endsWith('__r(3);')).toBe(true);
     const ran = run(scripts);
