@@ -25,6 +25,13 @@ const signInImportRule = (...morePatterns) => ({
   ],
 });
 
+// Metro resolves an asset only through require: the Expo config allows the asset extensions it
+// knows, and the web build's WOFF2 faces (an extension metro.config.js adds) join them.
+const EXPO_ASSET_REQUIRES =
+  expoConfig
+    .map((entry) => entry.rules?.['@typescript-eslint/no-require-imports']?.[1]?.allow)
+    .find(Boolean) ?? [];
+
 // The files that may reach the fixtures: the development switch and the two fixture lists.
 const FIXTURE_GATES = [
   'app/navigators/rootTree.tsx',
@@ -48,6 +55,15 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
     ],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        { allow: [...EXPO_ASSET_REQUIRES, '\\.woff2$'] },
+      ],
+    },
   },
   {
     // The path aliases resolve through tsconfig.json; platform twins resolve by their suffixes.

@@ -23,9 +23,10 @@ export async function loadRootComponent(): Promise<ComponentType> {
   let Root: ComponentType = App;
   // Only a catalogue build carries the catalogue ("0" is fixed in at build time in every other).
   if (process.env.TAVRINO_CATALOGUE !== '0' && settings.isCatalogueBuild) {
-    Root = (
-      require('../catalogue/CatalogueUIRoot') as typeof import('../catalogue/CatalogueUIRoot')
-    ).CatalogueUIRoot;
+    Root =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of other builds
+      (require('../catalogue/CatalogueUIRoot') as typeof import('../catalogue/CatalogueUIRoot'))
+        .CatalogueUIRoot;
   }
   registerRootComponent(Root);
   return Root;

@@ -20,6 +20,7 @@ const loadWith = async (isCatalogueBuild: boolean) => {
   jest.resetModules();
   jest.doMock('../config/settings', () => ({ settings: { isCatalogueBuild } }));
   const { loadRootComponent } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load per case
     require('../loadRootComponent') as typeof import('../loadRootComponent');
   return loadRootComponent();
 };
@@ -31,6 +32,7 @@ describe('loadRootComponent', () => {
   ])('with the catalogue flag %s registers %s', async (flag, name) => {
     const Root = await loadWith(flag);
     expect(Root.name).toBe(name);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked module this case loaded
     const { registerRootComponent: register } = require('expo');
     expect(register).toHaveBeenCalledWith(Root);
   });

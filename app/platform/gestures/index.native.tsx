@@ -1,5 +1,4 @@
 // The gesture-handling library must load before anything else on a phone.
-import 'react-native-gesture-handler';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { GestureRootProps } from './types';

@@ -26,6 +26,7 @@ type Persist = typeof import('../persistStore');
 const freshModule = (): Persist => {
   let mod!: Persist;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load per case
     mod = require('../persistStore');
   });
   return mod;
@@ -124,6 +125,7 @@ describe('the encrypted store', () => {
     await AsyncStorage.setItem(ENCRYPTED_ENTRY, 'v1:AAAA:BBBB');
     let stores!: typeof import('../index');
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load per case
       stores = require('../index');
     });
     await stores.whenStoresRestored();
@@ -165,6 +167,7 @@ describe('a write the platform refuses', () => {
 const loadStores = () => {
   let stores!: typeof import('../index');
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load per case
     stores = require('../index');
   });
   return stores;

@@ -17,6 +17,7 @@ jest.mock('../../platform/secureStore', () => {
 const loadStores = () => {
   let stores!: typeof import('../index');
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load per case
     stores = require('../index');
   });
   return stores;

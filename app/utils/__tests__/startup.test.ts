@@ -15,6 +15,7 @@ const flush = () => new Promise((done) => setTimeout(done, 0));
 const load = () => {
   let mod!: typeof import('../startup');
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load per case
     mod = require('../startup');
   });
   return mod;

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { getWorkspaceData, saveWorkspaceData } from '../storage';
+
 const mockSettings = { defaultWorkspace: '' };
 jest.mock('../../config/settings', () => ({
   get settings() {
     return mockSettings;
   },
 }));
-
-import { getWorkspaceData, saveWorkspaceData } from '../storage';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

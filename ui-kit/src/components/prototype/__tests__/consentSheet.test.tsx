@@ -8,6 +8,7 @@ import { SectionSwipeContent } from '../sheets/SectionSwipeContent';
 import { FooterType } from '../../enums';
 import { sheetCalls } from './sheetDouble';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@gorhom/bottom-sheet', () => require('./sheetDouble').bottomSheetDouble);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

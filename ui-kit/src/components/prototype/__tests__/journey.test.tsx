@@ -20,6 +20,7 @@ import { timelineHeaderTitle, VelkoTimeline } from '../journey/VelkoTimeline';
 import { VelkoTimelineItem } from '../journey/VelkoTimelineItem';
 import { ScrollSheetStatusProvider } from '../likert/ScrollSheetStatus';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@gorhom/bottom-sheet', () => require('./sheetDouble').bottomSheetDouble);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@app/services/logging/logrocket', () => ({ LogRocketTagsError: jest.fn() }));
