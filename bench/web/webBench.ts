@@ -25,8 +25,9 @@ import { generateWalkActivity } from './walkActivity';
 //                and the longest main-thread task while it opens (tasks over 50 ms are reported
 //                by the browser; 0 means none was)
 // Targets: cold-start ratio <= 1.6, bundle first_ratio <= 2.0, main_road_ratio <= 3 (all the JS
-// less the two single-step viewers, pdf.js and the HLS client) and total_ratio <= 4, step net
-// <= 17 ms (one frame at 60 Hz), heap ratio <= 1.3, document longest task <= 50 ms.
+// less the two single-step viewers, pdf.js and the HLS client, and the chart chunk that no screen
+// of the app loads) and total_ratio <= 4, step net <= 17 ms (one frame at 60 Hz), heap ratio
+// <= 1.3, document longest task <= 50 ms.
 // --only cold-start,bundle,step picks figures (BENCH_WEB_ONLY=step still means --only step).
 
 const ROOT = resolve(__dirname, '..', '..');
@@ -148,19 +149,25 @@ function buildBlank(): void {
 // pdf.js's (pdf.mjs and its worker) and the HLS client's (hls.light.mjs), and the worker script
 // that the build puts beside the export for the document viewer.
 const VIEWER_FILE = /^((pdf|hls)-[0-9a-f]+\.js|pdf\.worker-[\w.-]+\.mjs)$/;
+// The chart library's chunk, which only the kit's prototype timeline loads: no screen of the app
+// draws a chart, so no participant downloads it. Metro names it after its module file (index),
+// so it is told by what it defines.
+const isChartChunk = (code: string) => code.includes('"VictoryVoronoiContainer"');
 
 /**
- * The JavaScript an export ships (its scripts and modules, wherever they sit), optionally less
- * the single-step viewers' files.
+ * The JavaScript an export ships (its scripts and modules, wherever they sit), or with `road`
+ * only what a participant who opens no document or video can download: less the single-step
+ * viewers' files and the chunk no screen of the app loads.
  */
-function jsBytes(dist: string, { withoutViewers = false } = {}): { raw: number; gzip: number } {
+function jsBytes(dist: string, { road = false } = {}): { raw: number; gzip: number } {
   const total = { raw: 0, gzip: 0 };
   const walk = (dir: string) => {
     for (const name of readdirSync(dir)) {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) walk(path);
-      else if (/\.m?js$/.test(name) && !(withoutViewers && VIEWER_FILE.test(name))) {
+      else if (/\.m?js$/.test(name) && !(road && VIEWER_FILE.test(name))) {
         const bytes = readFileSync(path);
+        if (road && isChartChunk(bytes.toString('utf8'))) continue;
         total.raw += bytes.length;
         total.gzip += gzipSync(bytes).length;
       }
@@ -170,9 +177,14 @@ function jsBytes(dist: string, { withoutViewers = false } = {}): { raw: number; 
   return total;
 }
 
+// The page says so on its console once the first screen is drawn. Waiting on that message runs no
+// code of the driver's in the page, where a waitForFunction would evaluate the driver's injected
+// script (about 5 ms) on the page's thread in the middle of the start being timed.
+const DRAWN_MESSAGE = 'bench:first-screen-drawn';
+
 // Set before the page's own scripts: notes the first frame painted after the screen appears, and
 // the JavaScript the page had loaded by then.
-function watchForScreen(testId: string): void {
+function watchForScreen({ testId, drawnMessage }: { testId: string; drawnMessage: string }): void {
   const w = window as unknown as {
     __benchDrawn?: number;
     __benchScripts?: { raw: number; served: number; files: number };
@@ -207,8 +219,10 @@ function watchForScreen(testId: string): void {
     // The frame after the one that lays the screen out is the first with it on screen.
     requestAnimationFrame(() =>
       setTimeout(() => {
-        w.__benchScripts ??= scriptsSoFar();
-        w.__benchDrawn ??= performance.now();
+        if (w.__benchDrawn !== undefined) return;
+        w.__benchDrawn = performance.now();
+        w.__benchScripts = scriptsSoFar();
+        console.debug(drawnMessage);
       }, 0),
     );
   };
@@ -236,13 +250,13 @@ async function startOnce(browser: Browser, kind: StartKind): Promise<StartSample
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
       }, kind.storage);
     }
-    await page.addInitScript(watchForScreen, kind.testId);
+    await page.addInitScript(watchForScreen, { testId: kind.testId, drawnMessage: DRAWN_MESSAGE });
+    const drawn = page.waitForEvent('console', {
+      predicate: (message) => message.text() === DRAWN_MESSAGE,
+      timeout: 30_000,
+    });
     await page.goto(kind.origin);
-    await page.waitForFunction(
-      () => (window as unknown as { __benchDrawn?: number }).__benchDrawn,
-      undefined,
-      { timeout: 30_000 },
-    );
+    await drawn;
     return await page.evaluate(() => {
       const w = window as unknown as {
         __benchDrawn: number;
@@ -503,7 +517,7 @@ async function printSizeFigures(
     const before = first.scripts.raw >= signIn.scripts.raw ? first.scripts : signIn.scripts;
     const firstRatio = before.raw / blank.scripts.raw;
     const totalRatio = appBytes.raw / blankBytes.raw;
-    const mainRoadBytes = jsBytes(sizeDist, { withoutViewers: true });
+    const mainRoadBytes = jsBytes(sizeDist, { road: true });
     const mainRoadRatio = mainRoadBytes.raw / blankBytes.raw;
     print('bundle', {
       first_bytes: before.raw,
