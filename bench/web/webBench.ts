@@ -251,12 +251,14 @@ async function startOnce(browser: Browser, kind: StartKind): Promise<StartSample
       }, kind.storage);
     }
     await page.addInitScript(watchForScreen, { testId: kind.testId, drawnMessage: DRAWN_MESSAGE });
-    const drawn = page.waitForEvent('console', {
-      predicate: (message) => message.text() === DRAWN_MESSAGE,
-      timeout: 30_000,
-    });
-    await page.goto(kind.origin);
-    await drawn;
+    // Awaited together, so that a failed navigation leaves no waiter rejecting unheard.
+    await Promise.all([
+      page.waitForEvent('console', {
+        predicate: (message) => message.text() === DRAWN_MESSAGE,
+        timeout: 30_000,
+      }),
+      page.goto(kind.origin),
+    ]);
     return await page.evaluate(() => {
       const w = window as unknown as {
         __benchDrawn: number;
