@@ -1,6 +1,8 @@
 import { rmSync } from 'node:fs';
 import { dirname } from 'node:path';
 
+import { stopStack } from './support/stackProcess';
+
 const alive = (pid: number): boolean => {
   try {
     process.kill(pid, 0);
@@ -17,13 +19,7 @@ export default async function globalTeardown(): Promise<void> {
   globalThis.__tavrinoStack = undefined;
   const { child, file } = started;
   const pid = child.pid;
-  if (pid !== undefined && child.exitCode === null && child.signalCode === null) {
-    const exited = new Promise<void>((done) => child.once('exit', () => done()));
-    child.kill('SIGTERM');
-    const timer = setTimeout(() => child.kill('SIGKILL'), 5_000);
-    await exited;
-    clearTimeout(timer);
-  }
+  await stopStack(child);
   rmSync(dirname(file), { recursive: true, force: true });
   if (pid !== undefined && alive(pid))
     throw new Error(`the local stack (pid ${pid}) is still running`);

@@ -1,15 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@kit/components/Button';
-import { ModalWebView, type ModalWebViewHandle } from '@kit/components/ModalWebView';
+import type { ModalWebViewHandle } from '@kit/components/ModalWebView';
 import { Text } from '@kit/components/Text';
 import { color, pixelSize, spacing } from '@kit/components/theme';
 import { Screen } from '../components/Screen';
 import { settings } from '../config/settings';
 import { EAuthScreens, type AuthParamList } from '../navigators/routes';
 import { LEGAL_TERMS_ACCEPTANCE_KEY, saveString } from '../utils/storage';
+import { useMountOnOpen } from '../utils/useMountOnOpen';
 
 /** Which legal page the web sheet shows. */
 export enum ModalOptionContent {
@@ -33,6 +34,16 @@ const POLICY_NOTE =
   'By accepting, you agree to the collection and use of information in accordance with the Carvelstone Privacy Policy in effect at the time of each access or other use.';
 const TERMS_NOTE =
   'By accepting, you agree to be bound by the Carvelstone Terms of Use in effect at the time of each access or other use.';
+
+// The sheet's code runs and its window mounts when a page is first asked for: the first screen a
+// participant ever sees waits for neither.
+type SheetModule = typeof import('@kit/components/ModalWebView');
+const SHEET_VIEW = {
+  get component() {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first drawn
+    return (require('@kit/components/ModalWebView') as SheetModule).ModalWebView;
+  },
+};
 
 /** Stores the moment of acceptance; false when the write did not go through. */
 export async function storeLegalTermsAcceptance(now: Date = new Date()): Promise<boolean> {
@@ -90,12 +101,12 @@ export function PrivacyPolicyTermScreen({ navigation }: Props) {
   const [areTermsAccepted, setTermsAccepted] = useState(false);
   const [sheet, setSheet] = useState<ModalOptionContent | null>(null);
   const [sheetUrl, setSheetUrl] = useState('');
-  const sheetRef = useRef<ModalWebViewHandle>(null);
+  const { handle: sheetRef, ref: sheetViewRef, isMounted } = useMountOnOpen<ModalWebViewHandle>();
 
   const openSheet = (option: ModalOptionContent) => {
     setSheet(option);
     setSheetUrl(SHEETS[option].url);
-    sheetRef.current?.open();
+    sheetRef.current.open();
   };
 
   const handleContinue = async () => {
@@ -105,6 +116,7 @@ export function PrivacyPolicyTermScreen({ navigation }: Props) {
   };
 
   const shown = sheet === null ? null : SHEETS[sheet];
+  const Sheet = isMounted ? SHEET_VIEW.component : null;
   const canContinue = isPolicyAccepted && areTermsAccepted;
 
   return (
@@ -145,12 +157,9 @@ export function PrivacyPolicyTermScreen({ navigation }: Props) {
           onPress={() => void handleContinue()}
         />
       </View>
-      <ModalWebView
-        ref={sheetRef}
-        url={sheetUrl}
-        title={shown?.title}
-        testID={shown?.testID ?? SHEETS[ModalOptionContent.PRIVACY].testID}
-      />
+      {Sheet && shown && (
+        <Sheet ref={sheetViewRef} url={sheetUrl} title={shown.title} testID={shown.testID} />
+      )}
     </Screen>
   );
 }

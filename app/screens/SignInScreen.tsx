@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ModalHandle } from '@kit/components/Modal';
@@ -7,16 +6,26 @@ import { color, pixelSize } from '@kit/components/theme';
 import { Screen } from '../components/Screen';
 import { WebView } from '../platform/webview';
 import { LOGIN_PAGE_SCRIPT } from './signIn/loginPage';
+import { useMountOnOpen } from '../utils/useMountOnOpen';
 import { useSignInFlow } from './signIn/useSignInFlow';
-import { WorkspaceEditor } from './signIn/WorkspaceEditor';
+
+// Support staff's editor: its code runs and its sheet mounts on its first opening only.
+const EDITOR_VIEW = {
+  get component() {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first drawn
+    return (require('./signIn/WorkspaceEditor') as typeof import('./signIn/WorkspaceEditor'))
+      .WorkspaceEditor;
+  },
+};
 
 /** How long the hidden corner must be held to open the workspace editor. */
 export const EDITOR_LONG_PRESS_MS = 3000;
 
 /** The sign-in on the identity provider's hosted login page. */
 export function SignInScreen() {
-  const editorRef = useRef<ModalHandle>(null);
+  const { handle: editorRef, ref: editorSheetRef, isMounted } = useMountOnOpen<ModalHandle>();
   const flow = useSignInFlow(editorRef);
+  const WorkspaceEditor = isMounted ? EDITOR_VIEW.component : null;
 
   return (
     <Screen preset="fixed" backgroundColor={color.primaryDarker} testID="screen.signIn">
@@ -56,14 +65,16 @@ export function SignInScreen() {
         delayLongPress={EDITOR_LONG_PRESS_MS}
         onLongPress={flow.openEditor}
       />
-      <WorkspaceEditor
-        ref={editorRef}
-        value={flow.workspace}
-        onChangeText={flow.onWorkspaceChange}
-        onSave={() => void flow.onSavePress()}
-        isSaving={flow.isSaving}
-        error={flow.workspaceError}
-      />
+      {WorkspaceEditor && (
+        <WorkspaceEditor
+          ref={editorSheetRef}
+          value={flow.workspace}
+          onChangeText={flow.onWorkspaceChange}
+          onSave={() => void flow.onSavePress()}
+          isSaving={flow.isSaving}
+          error={flow.workspaceError}
+        />
+      )}
     </Screen>
   );
 }

@@ -8,6 +8,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../../e2e/chromium';
 import { logInInSecondTab } from '../../e2e/support/roads';
+import { spawnStack, stopStack } from '../../e2e/support/stackProcess';
 import { generateWalkActivity } from './walkActivity';
 
 // Figures of the web build, each printed as one `bench-web` line of key=value pairs:
@@ -121,10 +122,13 @@ const print = (name: string, figures: Record<string, string | number>) =>
     ].join(' '),
   );
 
-// Runs as an ES module from CommonJS: the stack is written as .mjs.
-const importModule = new Function('specifier', 'return import(specifier)') as (
-  specifier: string,
-) => Promise<{ startStack: (options: { distDir: string }) => Promise<Stack> }>;
+// Each stack runs in a process of its own, as the browser tests run it. Served from the driver's
+// process, every answer would wait behind the driver's handling of the page's protocol traffic,
+// and a page of many requests would wait longer than a page of few.
+async function startStack(distDir: string): Promise<Stack> {
+  const { child, info } = await spawnStack(distDir);
+  return { ...(JSON.parse(info) as Omit<Stack, 'close'>), close: () => stopStack(child) };
+}
 
 function buildBlank(): void {
   const result = spawnSync(
@@ -439,14 +443,12 @@ export async function main(argv: string[]): Promise<void> {
   const wantsRunner = options.only.has('step') || options.only.has('heap');
   if (wantsBlank) buildBlank();
 
-  const { startStack } = await importModule(join(ROOT, 'scripts', 'stack', 'server.mjs'));
-  const appStack = await startStack({ distDir: options.appDist });
-  const blankStack = wantsBlank ? await startStack({ distDir: BLANK_DIST }) : null;
+  const appStack = await startStack(options.appDist);
+  const blankStack = wantsBlank ? await startStack(BLANK_DIST) : null;
   // Start-up and size are the release build's (no test handles); the runner needs the handles
   // of the local-stack build to sign in.
   const hasRelease = existsSync(join(options.releaseDist, 'index.html'));
-  const sizeStack =
-    wantsBlank && hasRelease ? await startStack({ distDir: options.releaseDist }) : appStack;
+  const sizeStack = wantsBlank && hasRelease ? await startStack(options.releaseDist) : appStack;
   const sizeBuild = {
     dist: hasRelease ? options.releaseDist : options.appDist,
     name: hasRelease ? 'release' : 'local-stack',

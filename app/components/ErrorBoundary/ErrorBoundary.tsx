@@ -1,7 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { config } from '../../config';
-import { ErrorComponent } from './ErrorComponent';
+
+// The error screen's code runs on the first failure caught, not at every start.
+const errorScreen = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first drawn
+  (require('./ErrorComponent') as typeof import('./ErrorComponent')).ErrorComponent;
 
 export type CatchErrors = 'always' | 'dev' | 'prod' | 'never';
 
@@ -36,6 +40,7 @@ export class ErrorBoundary extends Component<Props, State> {
   render() {
     const { error, errorInfo } = this.state;
     if (this.isEnabled() && error) {
+      const ErrorComponent = errorScreen();
       return <ErrorComponent onReset={this.resetError} error={error} errorInfo={errorInfo} />;
     }
     return this.props.children;
