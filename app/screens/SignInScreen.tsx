@@ -5,8 +5,8 @@ import type { ModalHandle } from '@kit/components/Modal';
 import { color, pixelSize } from '@kit/components/theme';
 import { Screen } from '../components/Screen';
 import { WebView } from '../platform/webview';
-import { LOGIN_PAGE_SCRIPT } from './signIn/loginPage';
 import { useMountOnOpen } from '../utils/useMountOnOpen';
+import { LOGIN_PAGE_SCRIPT } from './signIn/loginPage';
 import { useSignInFlow } from './signIn/useSignInFlow';
 
 // Support staff's editor: its code runs and its sheet mounts on its first opening only.
